@@ -1,0 +1,66 @@
+// The whole suite: type-check, lint, unit tests, the web build, the end-to-end tests.
+// Ends with one plain line per runner ("unit: N passed, N failed", "e2e: N passed, N failed").
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const bin = (name) => `node_modules/.bin/${name}`;
+const summary = [];
+let failed = false;
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) {
+    console.log(`=== ${label} failed (exit ${r.status ?? r.signal})`);
+    failed = true;
+  }
+  return r.status === 0;
+}
+
+function readJson(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+mkdirSync('reports', { recursive: true });
+
+run('typecheck', bin('tsc'), ['-p', 'tsconfig.app.json', '--noEmit']) &&
+  run('typecheck (node)', bin('tsc'), ['-p', 'tsconfig.node.json', '--noEmit']);
+run('lint', bin('eslint'), ['.', '--max-warnings=0']);
+
+rmSync('reports/unit.json', { force: true });
+const unitOk = run('unit', bin('vitest'), ['run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/unit.json']);
+const unit = readJson('reports/unit.json');
+if (unit) {
+  const loadFailures = (unit.testResults ?? []).filter((f) => f.status === 'failed' && (f.assertionResults ?? []).length === 0).length;
+  summary.push(`unit: ${unit.numPassedTests} passed, ${unit.numFailedTests + loadFailures} failed`);
+} else {
+  summary.push(`unit: 0 passed, 1 failed`);
+}
+if (!unitOk) failed = true;
+
+const built = run('build', bin('vite'), ['build'], { VITE_API_BASE_URL: '/api/v1/' });
+
+rmSync('reports/e2e.json', { force: true });
+if (built) {
+  const e2eOk = run('e2e', bin('playwright'), ['test']);
+  const e2e = readJson('reports/e2e.json');
+  if (e2e?.stats) {
+    const s = e2e.stats;
+    const loadErrors = (e2e.errors ?? []).length;
+    summary.push(`e2e: ${s.expected + (s.flaky ?? 0)} passed, ${s.unexpected + loadErrors} failed`);
+  } else {
+    summary.push('e2e: 0 passed, 1 failed');
+  }
+  if (!e2eOk) failed = true;
+} else {
+  summary.push('e2e: 0 passed, 1 failed');
+}
+
+console.log('');
+for (const line of summary) console.log(line);
+if (!existsSync('reports')) failed = true;
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,7 @@
+import '@testing-library/jest-dom/vitest';
+import { vi } from 'vitest';
+
+// Testing Library only notices fake timers when a global `jest` exists.
+(globalThis as unknown as { jest: unknown }).jest = {
+  advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms),
+};
