@@ -1,0 +1,5 @@
+package com.quorvi.appps;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
