@@ -55,6 +55,11 @@ export default tseslint.config(
   {
     // Tests may drive the dev API through MSW.
     files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
-    rules: { 'import-x/no-restricted-paths': 'off' },
+    rules: { 'import-x/no-restricted-paths': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // `useDevApi()` and Playwright fixtures are not React hooks.
+    files: ['dev-api/**/*.test.ts', 'e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 );

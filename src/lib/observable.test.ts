@@ -4,7 +4,7 @@ import { Controller, Observable, sharedInstances, watch } from './observable';
 describe('Observable', () => {
   it('notifies only on a change, with structural equality for plain data', () => {
     const o = new Observable<unknown>('a');
-    const seen = vi.fn();
+    const seen = vi.fn<(value: unknown) => void>();
     o.subscribe(seen);
     o.set('a');
     o.set('b');

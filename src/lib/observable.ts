@@ -79,13 +79,16 @@ export function useObservable<T>(observable: Observable<T>): T {
  * (with the one that changed). Returns a function that stops watching.
  */
 export function watch<T>(source: Observable<T>, action: (value: T) => void): () => void;
-export function watch(sources: readonly Observable<unknown>[], action: (value: unknown) => void): () => void;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function watch(sources: readonly Observable<any>[], action: (value: unknown) => void): () => void;
 export function watch(
-  source: Observable<unknown> | readonly Observable<unknown>[],
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  source: Observable<any> | readonly Observable<any>[],
   action: (value: unknown) => void,
 ): () => void {
-  const sources: readonly Observable<unknown>[] = Array.isArray(source) ? source : [source as Observable<unknown>];
-  const stops = sources.map((s) => s.subscribe((value) => action(value)));
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const sources: readonly Observable<any>[] = Array.isArray(source) ? source : [source];
+  const stops = sources.map((s) => s.subscribe((value: unknown) => action(value)));
   return () => stops.forEach((stop) => stop());
 }
 

@@ -1,0 +1,331 @@
+import { accountArea } from './areas/account';
+import {
+  Refusal,
+  bearerToken,
+  readRegisterId,
+  refusal,
+  type ApiAnswer,
+  type Area,
+  type JsonObject,
+  type Method,
+  type RouteContext,
+  type RouteHandler,
+} from './route';
+import { DevState, type Member } from './state';
+
+/** The endpoint areas the server answers. A new area is one module and one line here. */
+const AREAS: readonly Area[] = [accountArea];
+
+export const API_PREFIX = '/api/v1/';
+
+/**
+ * How an answer fails on purpose:
+ * - `slow`: answers normally after `delayMs` (2000 ms unless given);
+ * - `error500`: HTTP 500 with a JSON `{status: false, msg}`;
+ * - `html`: an HTML error page (text/html, HTTP 502 unless `httpStatus` is given);
+ * - `statusFalse`: HTTP 200 with `{status: false, msg}`;
+ * - `drop`: the connection is dropped without an answer.
+ */
+export type FaultKind = 'slow' | 'error500' | 'html' | 'statusFalse' | 'drop';
+export const FAULT_KINDS: readonly FaultKind[] = ['slow', 'error500', 'html', 'statusFalse', 'drop'];
+
+export interface FaultSpec {
+  /** The endpoint word, e.g. "verify-mpin". */
+  endpoint: string;
+  kind: FaultKind;
+  /** How many of the next answers fail this way (1 unless given). */
+  count?: number;
+  /** A wait before the answer (any kind; `slow` waits 2000 ms unless given). */
+  delayMs?: number;
+  /** The `msg` of `error500` and `statusFalse` answers. */
+  msg?: string;
+  /** The HTTP status of `error500`, `html` and `statusFalse` answers. */
+  httpStatus?: number;
+  /** Carry out the request before failing its answer (the server did the work, the answer got lost). */
+  afterHandling?: boolean;
+}
+
+export interface PendingFault extends FaultSpec {
+  /** Answers still to fail. */
+  remaining: number;
+}
+
+/** One request as the server received it. */
+export interface LoggedRequest {
+  seq: number;
+  at: string;
+  method: string;
+  /** The endpoint word. */
+  endpoint: string;
+  url: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** Header names and values as they came on the wire, when the transport knows them. */
+  rawHeaders?: [string, string][];
+  /** The body text exactly as sent ('' for none). */
+  body: string;
+  /** The body read as JSON; undefined when there is none or it is not JSON. */
+  json: unknown;
+  /** The fault that shaped the answer, if any. */
+  fault?: FaultKind;
+  /** The HTTP status answered (0 for a dropped connection); set when the answer is made. */
+  responseStatus?: number;
+}
+
+export interface HandleOptions {
+  /** The endpoint word, when the caller has already taken it from the URL. */
+  endpoint?: string;
+  rawHeaders?: [string, string][];
+}
+
+export interface DevApi {
+  readonly state: DevState;
+  /** Answers one request under the API prefix; a dropped connection is `Response.error()`. */
+  handle(request: Request, options?: HandleOptions): Promise<Response>;
+  /** Seed state, no faults, empty request log. */
+  reset(): void;
+  fault(spec: FaultSpec): void;
+  clearFaults(): void;
+  readonly pendingFaults: readonly PendingFault[];
+  /** Every request received since the last reset or clear, in order. */
+  readonly requests: readonly LoggedRequest[];
+  requestsTo(endpoint: string): LoggedRequest[];
+  clearRequests(): void;
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function jsonResponse(httpStatus: number, body: unknown, extraHeaders?: Record<string, string>): Response {
+  return new Response(JSON.stringify(body), {
+    status: httpStatus,
+    headers: { 'Content-Type': JSON_TYPE, ...extraHeaders },
+  });
+}
+
+function htmlErrorPage(httpStatus: number): Response {
+  const title = httpStatus === 502 ? '502 Bad Gateway' : `${httpStatus} Error`;
+  const page = `<!DOCTYPE html>\n<html><head><title>${title}</title></head><body><center><h1>${title}</h1></center><hr><center>nginx</center></body></html>\n`;
+  return new Response(page, { status: httpStatus, headers: { 'Content-Type': 'text/html' } });
+}
+
+function wait(ms: number): Promise<void> {
+  return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+}
+
+function tryJson(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function isJsonObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+const METHODS: readonly Method[] = ['GET', 'POST', 'PUT', 'DELETE'];
+
+export function checkFaultSpec(spec: unknown): FaultSpec {
+  if (!isJsonObject(spec)) throw new TypeError('fault: expected an object');
+  const { endpoint, kind, count, delayMs, msg, httpStatus, afterHandling } = spec;
+  if (typeof endpoint !== 'string' || endpoint.trim() === '') throw new TypeError('fault: endpoint is required');
+  if (typeof kind !== 'string' || !FAULT_KINDS.includes(kind as FaultKind)) {
+    throw new TypeError(`fault: kind must be one of ${FAULT_KINDS.join(', ')}`);
+  }
+  const whole = (v: unknown, name: string, min: number) => {
+    if (v === undefined) return undefined;
+    if (typeof v !== 'number' || !Number.isInteger(v) || v < min) throw new TypeError(`fault: ${name} must be a whole number >= ${min}`);
+    return v;
+  };
+  if (msg !== undefined && typeof msg !== 'string') throw new TypeError('fault: msg must be text');
+  if (afterHandling !== undefined && typeof afterHandling !== 'boolean') throw new TypeError('fault: afterHandling must be true or false');
+  const out: FaultSpec = { endpoint: endpoint.trim().replace(/^\/+/, ''), kind: kind as FaultKind };
+  const c = whole(count, 'count', 1);
+  const d = whole(delayMs, 'delayMs', 0);
+  const h = whole(httpStatus, 'httpStatus', 200);
+  if (h !== undefined && h > 599) throw new TypeError('fault: httpStatus must be below 600');
+  if (c !== undefined) out.count = c;
+  if (d !== undefined) out.delayMs = d;
+  if (h !== undefined) out.httpStatus = h;
+  if (msg !== undefined) out.msg = msg;
+  if (afterHandling !== undefined) out.afterHandling = afterHandling;
+  return out;
+}
+
+function buildRoutes(areas: readonly Area[]): Map<string, Partial<Record<Method, RouteHandler>>> {
+  const routes = new Map<string, Partial<Record<Method, RouteHandler>>>();
+  for (const area of areas) {
+    for (const [word, methods] of Object.entries(area)) {
+      if (routes.has(word)) throw new Error(`dev-api: endpoint "${word}" is defined twice`);
+      routes.set(word, methods);
+    }
+  }
+  return routes;
+}
+
+export interface DevApiOptions {
+  /** The path prefix of the API (default "/api/v1/"). */
+  prefix?: string;
+  /** Extra areas (tests of a new area before it is listed above). */
+  areas?: readonly Area[];
+}
+
+export function createDevApi(options: DevApiOptions = {}): DevApi {
+  const prefix = options.prefix ?? API_PREFIX;
+  const routes = buildRoutes([...AREAS, ...(options.areas ?? [])]);
+  const state = new DevState();
+  const faults: PendingFault[] = [];
+  const log: LoggedRequest[] = [];
+  let seq = 0;
+
+  function takeFault(endpoint: string): PendingFault | undefined {
+    const i = faults.findIndex((f) => f.endpoint === endpoint);
+    if (i < 0) return undefined;
+    const f = faults[i]!;
+    f.remaining -= 1;
+    if (f.remaining <= 0) faults.splice(i, 1);
+    return f;
+  }
+
+  function context(method: Method, endpoint: string, request: Request, body: JsonObject): RouteContext {
+    const url = new URL(request.url);
+    const member = (): Member => {
+      const token = bearerToken(request.headers);
+      if (token === '') refusal('Unauthorized: access token missing', 401);
+      const m = state.memberByToken(token);
+      if (!m) refusal('Session expired. Please log in again.', 401);
+      return m;
+    };
+    return {
+      state,
+      method,
+      endpoint,
+      headers: request.headers,
+      query: url.searchParams,
+      body,
+      member,
+      memberWithRegisterId(value) {
+        const m = member();
+        const registerId = readRegisterId(value);
+        if (registerId === undefined) refusal('registerId is required');
+        if (registerId !== m.registerId) refusal('Access denied for this register id', 403);
+        return m;
+      },
+    };
+  }
+
+  async function route(method: string, endpoint: string, request: Request, bodyText: string, json: unknown): Promise<ApiAnswer> {
+    const methods = routes.get(endpoint);
+    if (!methods) return { httpStatus: 404, body: { status: false, msg: `Unknown endpoint: ${endpoint}` } };
+    const m = METHODS.find((x) => x === method);
+    const handler = m ? methods[m] : undefined;
+    if (!m || !handler) return { httpStatus: 405, body: { status: false, msg: 'Method not allowed' } };
+    let body: JsonObject = {};
+    if (m !== 'GET' && bodyText.trim() !== '') {
+      if (!isJsonObject(json)) return { httpStatus: 400, body: { status: false, msg: 'Request body must be a JSON object' } };
+      body = json;
+    }
+    try {
+      return await handler(context(m, endpoint, request, body));
+    } catch (e) {
+      if (e instanceof Refusal) return { httpStatus: e.httpStatus, body: { status: false, msg: e.message } };
+      console.error(`[dev-api] ${method} ${endpoint} failed:`, e);
+      return { httpStatus: 500, body: { status: false, msg: 'Internal server error' } };
+    }
+  }
+
+  function allowHeader(endpoint: string): string {
+    const methods = routes.get(endpoint);
+    return ['OPTIONS', ...(methods ? Object.keys(methods) : [])].join(', ');
+  }
+
+  async function handle(request: Request, opts: HandleOptions = {}): Promise<Response> {
+    const url = new URL(request.url);
+    let endpoint = opts.endpoint;
+    if (endpoint === undefined) {
+      if (!url.pathname.startsWith(prefix)) {
+        return jsonResponse(404, { status: false, msg: 'Not found' });
+      }
+      endpoint = decodeURIComponent(url.pathname.slice(prefix.length));
+    }
+    endpoint = endpoint.replace(/^\/+/, '');
+    const method = request.method.toUpperCase();
+    const bodyText = method === 'GET' || method === 'HEAD' ? '' : await request.text();
+    const json = tryJson(bodyText);
+    const entry: LoggedRequest = {
+      seq: ++seq,
+      at: new Date().toISOString(),
+      method,
+      endpoint,
+      url: request.url,
+      headers: Object.fromEntries(request.headers),
+      body: bodyText,
+      json,
+    };
+    if (opts.rawHeaders) entry.rawHeaders = opts.rawHeaders;
+    log.push(entry);
+
+    const answer = async (): Promise<Response> => {
+      if (method === 'OPTIONS') {
+        return new Response(null, { status: 204, headers: { Allow: allowHeader(endpoint) } });
+      }
+      const fault = takeFault(endpoint);
+      if (fault) entry.fault = fault.kind;
+      await wait(fault?.delayMs ?? (fault?.kind === 'slow' ? 2000 : 0));
+      if (!fault || fault.kind === 'slow') {
+        const a = await route(method, endpoint, request, bodyText, json);
+        const extra = a.httpStatus === 405 ? { Allow: allowHeader(endpoint) } : undefined;
+        return jsonResponse(a.httpStatus, a.body, extra);
+      }
+      if (fault.afterHandling) await route(method, endpoint, request, bodyText, json);
+      switch (fault.kind) {
+        case 'error500':
+          return jsonResponse(fault.httpStatus ?? 500, { status: false, msg: fault.msg ?? 'Internal Server Error' });
+        case 'html':
+          return htmlErrorPage(fault.httpStatus ?? 502);
+        case 'statusFalse':
+          return jsonResponse(fault.httpStatus ?? 200, {
+            status: false,
+            msg: fault.msg ?? 'Something went wrong. Please try again.',
+          });
+        case 'drop':
+          return Response.error();
+      }
+    };
+    const res = await answer();
+    entry.responseStatus = res.type === 'error' ? 0 : res.status;
+    return res;
+  }
+
+  return {
+    state,
+    handle,
+    reset() {
+      state.reset();
+      faults.length = 0;
+      log.length = 0;
+      seq = 0;
+    },
+    fault(spec) {
+      const s = checkFaultSpec(spec);
+      faults.push({ ...s, remaining: s.count ?? 1 });
+    },
+    clearFaults() {
+      faults.length = 0;
+    },
+    get pendingFaults() {
+      return faults.map((f) => ({ ...f }));
+    },
+    get requests() {
+      return log.slice();
+    },
+    requestsTo(endpoint) {
+      return log.filter((r) => r.endpoint === endpoint);
+    },
+    clearRequests() {
+      log.length = 0;
+    },
+  };
+}

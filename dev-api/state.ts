@@ -1,0 +1,350 @@
+/**
+ * The in-memory state of the local stand-in server: what a careful operator's server keeps
+ * about members and its own settings.
+ *
+ * Adding an area (markets, Starline slots, bids, results, funds, chat ...): give its data a
+ * field of `DevState` (an interface of its own, in its own module when it grows), fill it in
+ * `seedData()`, and read or change it from the area's routes. `reset()` rebuilds every field
+ * from `seedData()`, so a new field is reset with the rest.
+ */
+
+/**
+ * A member as the server keeps it. The password and PIN sit in `credentials`, which no
+ * answer, control endpoint or log shows (this stand-in lives in memory only; the operator's
+ * server keeps hashes).
+ */
+export interface Member {
+  /** The server's numeric user id (`userId` of the user details). */
+  userId: number;
+  /** The member's key in every request (text). */
+  registerId: string;
+  /** The bearer token of the member's current session; replaced at every mPIN reset. */
+  accessToken: string;
+  /** Ten digits, as text. */
+  mobileNo: string;
+  fullName: string;
+  emailId: string;
+  profilePicture: string;
+  /** Points, a whole number. */
+  walletBalance: number;
+  /** The account is enabled for play. */
+  accountStatus: boolean;
+  /** The member may place bids. */
+  betStatus: boolean;
+  /** The push token the phone last reported (mPIN reset). */
+  fcmToken: string;
+  createdAt: string;
+  credentials: Credentials;
+}
+
+export interface Credentials {
+  password: string;
+  /** Four digits. */
+  pin: string;
+}
+
+/** A member without the credentials: what the control endpoints and logs may show. */
+export type MemberView = Omit<Member, 'credentials'>;
+
+export interface FeeSettings {
+  minBid: number;
+  minDeposit: number;
+  minWithdraw: number;
+  withdrawFees: number;
+  withdrawOpenTime: string;
+  withdrawCloseTime: string;
+  withdrawStatus: boolean;
+  qrStatus: boolean;
+  upiStatus: boolean;
+}
+
+/** Where members send their deposits. */
+export interface PayeeDetails {
+  bankName: string;
+  accountHolderName: string;
+  accountNumber: string;
+  ifscCode: string;
+  accountType: string;
+  gpayUpiId: string;
+  gpayQrCode: string;
+  phonepeUpiId: string;
+  phonepeQrCode: string;
+  paytmUpiId: string;
+  paytmQrCode: string;
+  bankStatus: boolean;
+  gpayStatus: boolean;
+  phonepeStatus: boolean;
+  paytmStatus: boolean;
+  upiStatus: boolean;
+  qrStatus: boolean;
+  selfDepositStatus: boolean;
+  upiIntentStatus: boolean;
+}
+
+export interface ContactDetails {
+  mobileNo: string;
+  whatsappNo: string;
+  email: string;
+  appLink: string;
+  homepageContent: string;
+}
+
+export interface VideosInfo {
+  description: string;
+}
+
+export interface SocialLink {
+  id: number;
+  title: string;
+  icon: string;
+  url: string;
+}
+
+/** What a new registration gets. */
+export interface RegistrationRules {
+  /** New accounts may play at once. */
+  activeOnRegister: boolean;
+  /** Points credited at registration. */
+  openingBalance: number;
+}
+
+export interface DevStateData {
+  members: Member[];
+  nextUserId: number;
+  registration: RegistrationRules;
+  fees: FeeSettings;
+  payee: PayeeDetails;
+  contact: ContactDetails;
+  videos: VideosInfo;
+  socialLinks: SocialLink[];
+}
+
+/** The seeded members, for screens, tests and the console banner. */
+export const demo = {
+  /** An active member with points. */
+  member: {
+    mobileNo: '9876543210',
+    mpin: '1234',
+    password: 'demo1234',
+    fullName: 'Demo Member',
+    emailId: 'demo.member@quorvi.example',
+    registerId: 'QRV-DEMO-000001',
+    accessToken: 'dev-token-demo-member',
+    userId: 1001,
+    walletBalance: 5000,
+    accountStatus: true,
+  },
+  /** A member whose account is switched off (account status false). */
+  inactive: {
+    mobileNo: '9123456780',
+    mpin: '4321',
+    password: 'inactive1',
+    fullName: 'Inactive Member',
+    emailId: 'inactive.member@quorvi.example',
+    registerId: 'QRV-DEMO-000002',
+    accessToken: 'dev-token-inactive-member',
+    userId: 1002,
+    walletBalance: 250,
+    accountStatus: false,
+  },
+  /** A well-formed number that no member has. */
+  unregisteredMobileNo: '9000000001',
+} as const;
+
+export type DemoMember = (typeof demo)['member'] | (typeof demo)['inactive'];
+
+/** Compares two texts in time that does not depend on where they differ. */
+export function sameSecret(a: string, b: string): boolean {
+  const x = new TextEncoder().encode(a);
+  const y = new TextEncoder().encode(b);
+  let diff = x.length ^ y.length;
+  for (let i = 0; i < Math.max(x.length, y.length); i++) diff |= (x[i] ?? 0) ^ (y[i] ?? 0);
+  return diff === 0;
+}
+
+function randomBytes(n: number): Uint8Array {
+  return globalThis.crypto.getRandomValues(new Uint8Array(n));
+}
+
+function hex(bytes: Uint8Array): string {
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+function base64url(bytes: Uint8Array): string {
+  return btoa(String.fromCharCode(...bytes)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
+/** A new unguessable access token. */
+export function newAccessToken(): string {
+  return base64url(randomBytes(32));
+}
+
+/** A new register id: "QRV-" and 12 random hex digits, upper case. */
+export function newRegisterId(): string {
+  return `QRV-${hex(randomBytes(6)).toUpperCase()}`;
+}
+
+/** The number as the server shows it for display: first two and last two digits. */
+export function maskMobile(mobileNo: string): string {
+  if (mobileNo.length <= 4) return mobileNo;
+  return `${mobileNo.slice(0, 2)}${'X'.repeat(mobileNo.length - 4)}${mobileNo.slice(-2)}`;
+}
+
+function seedMember(m: DemoMember, createdAt: string): Member {
+  return {
+    userId: m.userId,
+    registerId: m.registerId,
+    accessToken: m.accessToken,
+    mobileNo: m.mobileNo,
+    fullName: m.fullName,
+    emailId: m.emailId,
+    profilePicture: '',
+    walletBalance: m.walletBalance,
+    accountStatus: m.accountStatus,
+    betStatus: m.accountStatus,
+    fcmToken: '',
+    createdAt,
+    credentials: { password: m.password, pin: m.mpin },
+  };
+}
+
+/** A fresh copy of the seed: nothing in it is shared with an earlier copy. */
+export function seedData(): DevStateData {
+  return {
+    members: [
+      seedMember(demo.member, '2024-01-15T10:00:00.000Z'),
+      seedMember(demo.inactive, '2024-02-01T10:00:00.000Z'),
+    ],
+    nextUserId: 1003,
+    registration: { activeOnRegister: true, openingBalance: 0 },
+    fees: {
+      minBid: 10,
+      minDeposit: 500,
+      minWithdraw: 1000,
+      withdrawFees: 0,
+      withdrawOpenTime: '10:00 AM',
+      withdrawCloseTime: '06:00 PM',
+      withdrawStatus: true,
+      qrStatus: true,
+      upiStatus: true,
+    },
+    payee: {
+      bankName: 'State Bank of India',
+      accountHolderName: 'Quorvi Gaming Services',
+      accountNumber: '32145698700012',
+      ifscCode: 'SBIN0004321',
+      accountType: 'Current',
+      gpayUpiId: 'quorvi.pay@okaxis',
+      gpayQrCode: '',
+      phonepeUpiId: 'quorvi.pay@ybl',
+      phonepeQrCode: '',
+      paytmUpiId: 'quorvi.pay@paytm',
+      paytmQrCode: '',
+      bankStatus: true,
+      gpayStatus: true,
+      phonepeStatus: true,
+      paytmStatus: true,
+      upiStatus: true,
+      qrStatus: true,
+      selfDepositStatus: false,
+      upiIntentStatus: true,
+    },
+    contact: {
+      mobileNo: '9988776655',
+      whatsappNo: '919988776655',
+      email: 'support@quorvi.example',
+      appLink: 'https://quorvi.example/download',
+      homepageContent: 'Welcome to QUORVI. Play responsibly.',
+    },
+    videos: { description: 'Watch how to place bids, add funds and request withdrawals.' },
+    socialLinks: [
+      { id: 1, title: 'Telegram', icon: 'https://t.me/quorvi_official', url: 'https://t.me/quorvi_official' },
+      { id: 2, title: 'YouTube', icon: 'https://youtube.com/@quorvi', url: 'https://youtube.com/@quorvi' },
+    ],
+  };
+}
+
+export interface NewMember {
+  fullName: string;
+  mobileNo: string;
+  password: string;
+  pin: string;
+}
+
+export class DevState implements DevStateData {
+  members!: Member[];
+  nextUserId!: number;
+  registration!: RegistrationRules;
+  fees!: FeeSettings;
+  payee!: PayeeDetails;
+  contact!: ContactDetails;
+  videos!: VideosInfo;
+  socialLinks!: SocialLink[];
+
+  constructor() {
+    this.reset();
+  }
+
+  /** Back to the seed (in place, so holders of this object see the fresh state). */
+  reset(): void {
+    Object.assign(this, seedData());
+  }
+
+  memberByMobile(mobileNo: string): Member | undefined {
+    return this.members.find((m) => m.mobileNo === mobileNo);
+  }
+
+  memberByRegisterId(registerId: string): Member | undefined {
+    return this.members.find((m) => m.registerId === registerId);
+  }
+
+  memberByToken(token: string): Member | undefined {
+    if (token === '') return undefined;
+    return this.members.find((m) => m.accessToken === token);
+  }
+
+  /** Registers a member with a new register id and access token. */
+  addMember(n: NewMember): Member {
+    const member: Member = {
+      userId: this.nextUserId++,
+      registerId: newRegisterId(),
+      accessToken: newAccessToken(),
+      mobileNo: n.mobileNo,
+      fullName: n.fullName,
+      emailId: '',
+      profilePicture: '',
+      walletBalance: this.registration.openingBalance,
+      accountStatus: this.registration.activeOnRegister,
+      betStatus: this.registration.activeOnRegister,
+      fcmToken: '',
+      createdAt: new Date().toISOString(),
+      credentials: { password: n.password, pin: n.pin },
+    };
+    this.members.push(member);
+    return member;
+  }
+
+  checkPin(member: Member, pin: string): boolean {
+    return sameSecret(pin, member.credentials.pin);
+  }
+
+  checkPassword(member: Member, password: string): boolean {
+    return sameSecret(password, member.credentials.password);
+  }
+
+  setPin(member: Member, pin: string): void {
+    member.credentials.pin = pin;
+  }
+
+  /** Ends the member's current session everywhere and starts a new one. */
+  rotateToken(member: Member): string {
+    member.accessToken = newAccessToken();
+    return member.accessToken;
+  }
+
+  /** The member without credentials. */
+  view(member: Member): MemberView {
+    const { credentials: _credentials, ...rest } = member;
+    return { ...rest };
+  }
+}

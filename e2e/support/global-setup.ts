@@ -1,0 +1,25 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import type { FullConfig } from '@playwright/test';
+
+/**
+ * Before the end-to-end run: the browser must be there, and so must a build of the app
+ * (`npm test` builds it first; a run on its own builds it here when dist/index.html is missing).
+ */
+export default function globalSetup(config: FullConfig): void {
+  const executable = config.projects[0]?.use.launchOptions?.executablePath;
+  if (!executable || !existsSync(executable)) {
+    throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  }
+  const root = config.configFile ? path.dirname(config.configFile) : process.cwd();
+  if (existsSync(path.join(root, 'dist', 'index.html'))) return;
+  console.log('dist/index.html is missing: building the app with VITE_API_BASE_URL=/api/v1/ ...');
+  const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+  const r = spawnSync(process.execPath, [vite, 'build'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, VITE_API_BASE_URL: '/api/v1/' },
+  });
+  if (r.status !== 0) throw new Error(`The app build failed (exit code ${String(r.status)}).`);
+}
