@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TEST_API_BASE, useDevApi } from '../src/test/devApi';
 import { demo } from './state';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Vitest helper, not a React hook
+ 
 const api = useDevApi();
 
 const checkMobile = (mobileNo: number) =>
