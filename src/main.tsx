@@ -1,10 +1,26 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import './core/fonts';
+import { validateConfig } from './config';
 import { RootApp } from './core/RootApp';
+import { ConfigErrorScreen } from './core/startup/ConfigErrorScreen';
+import { startUp } from './core/startup/startUp';
+import { devLog } from './lib/log';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <RootApp />
-  </StrictMode>,
-);
+async function main(root: Root): Promise<void> {
+  try {
+    validateConfig();
+  } catch (error) {
+    devLog(`❌ Invalid configuration: ${String(error)}`);
+    root.render(<ConfigErrorScreen message={error instanceof Error ? error.message : String(error)} />);
+    return;
+  }
+  await startUp();
+  root.render(
+    <StrictMode>
+      <RootApp />
+    </StrictMode>,
+  );
+}
+
+void main(createRoot(document.getElementById('root')!));

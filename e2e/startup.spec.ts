@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+import { expect, languageChosen, shot, test } from './support/fixtures';
+
+const splash = (page: Page) => page.getByTestId('splash');
+const heading = (page: Page) => page.getByRole('heading', { level: 1 });
+
+test.describe('start-up', () => {
+  test('a fresh start shows the splash, then the language choice', async ({ app, page }) => {
+    // Hold the app's timers so the splash can be looked at; its animation runs on its own.
+    await page.clock.install({ time: new Date('2025-01-06T10:00:00') });
+    await page.clock.pauseAt(new Date('2025-01-06T10:00:01'));
+    await app.open();
+    await expect(splash(page)).toBeVisible();
+    await expect(page.getByText('QUORVI', { exact: true })).toBeVisible();
+    await expect(page.getByText('Fast. Secure. Trusted.')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
+    await shot(page, 'startup-splash');
+
+    await page.clock.runFor(1500);
+    await expect(heading(page)).toHaveText('Choose Language');
+    await expect(splash(page)).toHaveCount(0);
+    await page.clock.runFor(100);
+    await page.waitForTimeout(600);
+    await shot(page, 'startup-language');
+    await expect(page.getByRole('button', { name: 'English (English)' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: /\(/ })).toHaveCount(6);
+    expect(await app.stored('selectedLanguage')).toBe('en');
+  });
+
+  test('a tap switches the language at once and Continue opens the mobile-number entry', async ({ app, page }) => {
+    await app.open();
+    await expect(heading(page)).toHaveText('Choose Language');
+    await page.getByRole('button', { name: 'हिंदी (Hindi)' }).click();
+    await expect(heading(page)).toHaveText('भाषा चुनें', { timeout: 500 });
+    await expect(page.getByRole('button', { name: 'हिंदी (Hindi)' })).toHaveAttribute('aria-pressed', 'true');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('hi');
+    await page.waitForTimeout(700); // let the tap's ripple fade
+    await shot(page, 'startup-language-hindi');
+    await page.getByRole('button', { name: 'जारी रखें' }).click();
+    await expect(heading(page)).toHaveText('EnterMobileScreen');
+    expect(await app.stored('selectedLanguage')).toBe('hi');
+    await shot(page, 'startup-enter-mobile-placeholder');
+  });
+
+  test('with a stored "hi" the very first frame is Hindi', async ({ app, page }) => {
+    await page.clock.install({ time: new Date('2025-01-06T10:00:00') });
+    await page.clock.pauseAt(new Date('2025-01-06T10:00:01'));
+    await app.open({ storage: languageChosen('hi') });
+    await expect(splash(page)).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('hi');
+    await page.clock.runFor(1500);
+    await expect(heading(page)).toHaveText('EnterMobileScreen');
+  });
+
+  test('a second start skips the language choice', async ({ app, page }) => {
+    await app.open();
+    await expect(heading(page)).toHaveText('Choose Language');
+    await expect.poll(() => app.stored('selectedLanguage')).toBe('en');
+    await page.reload();
+    await expect(splash(page)).toBeVisible();
+    await expect(heading(page)).toHaveText('EnterMobileScreen');
+  });
+
+  test('a logged-in phone goes from the splash to the mPIN login', async ({ app, page }) => {
+    await app.open({ storage: { ...languageChosen('en'), isLoggedIn: true } });
+    await expect(heading(page)).toHaveText('LoginWithMpinScreen');
+  });
+});

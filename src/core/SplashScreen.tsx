@@ -1,0 +1,126 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useNavigator, useRoute } from '../lib/navigation';
+import { SplashController } from './startup/splashController';
+import { preloadFirstScreens } from './startup/firstScreens';
+import appIcon from '../assets/icon/icon.png';
+
+const DARK_BLUE = '#0d2a5c';
+
+/** The brand animation: 900 ms, growing from 60 % with a slight overshoot while fading in. */
+const KEYFRAMES = `
+@keyframes quorvi-splash-scale { from { transform: scale(0.6); } to { transform: scale(1); } }
+@keyframes quorvi-splash-fade { from { opacity: 0; } to { opacity: 1; } }
+`;
+export const SPLASH_ANIMATION =
+  'quorvi-splash-scale 900ms cubic-bezier(0.175, 0.885, 0.32, 1.275) both, ' +
+  'quorvi-splash-fade 900ms cubic-bezier(0.42, 0, 1, 1) both';
+
+/**
+ * The first page: the brand on a warm gradient while push messaging is set up behind it; one
+ * second after the set-up it gives way to the first real screen.
+ */
+export function SplashScreen() {
+  const nav = useNavigator();
+  const route = useRoute();
+  const [controller] = useState(
+    () =>
+      new SplashController({
+        isMounted: () => route.life.isShown(),
+        replaceWith: (page, options) => {
+          if (route.life.isShown() && nav.top === route) nav.replace(page, options);
+        },
+      }),
+  );
+
+  useEffect(() => {
+    preloadFirstScreens();
+    void controller.initPush();
+  }, [controller]);
+
+  return (
+    <Box
+      data-testid="splash"
+      sx={{
+        flex: 1,
+        position: 'relative',
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: 'linear-gradient(180deg, #fff7e8 0%, #ffd9a8 45%, #ffb56b 75%, #ff9a3c 100%)',
+      }}
+    >
+      <style>{KEYFRAMES}</style>
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          width: 340,
+          height: 340,
+          top: -120,
+          right: -130,
+          borderRadius: '50%',
+          bgcolor: 'rgba(255, 255, 255, 0.35)',
+        }}
+      />
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          width: 420,
+          height: 420,
+          bottom: -190,
+          left: -170,
+          borderRadius: '50%',
+          bgcolor: 'rgba(13, 42, 92, 0.07)',
+        }}
+      />
+      <Box
+        data-testid="splash-brand"
+        sx={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', animation: SPLASH_ANIMATION }}
+      >
+        <Box
+          sx={{
+            width: 132,
+            height: 132,
+            borderRadius: '50%',
+            bgcolor: '#ffffff',
+            display: 'grid',
+            placeItems: 'center',
+            boxShadow: '0 10px 30px rgba(13, 42, 92, 0.18), 0 2px 6px rgba(13, 42, 92, 0.08)',
+          }}
+        >
+          <Box component="img" src={appIcon} alt="QUORVI" sx={{ width: 88, height: 88, borderRadius: '22px' }} />
+        </Box>
+        <Typography component="h1" sx={{ mt: 3, fontSize: 40, fontWeight: 900, letterSpacing: 4, lineHeight: 1.1, color: DARK_BLUE }}>
+          QUORVI
+        </Typography>
+        <Box
+          sx={{
+            mt: 1.5,
+            px: 2.25,
+            py: 0.75,
+            borderRadius: 999,
+            border: '1px solid rgba(255, 255, 255, 0.9)',
+            bgcolor: 'rgba(255, 255, 255, 0.35)',
+          }}
+        >
+          <Typography sx={{ fontSize: 14, fontWeight: 700, color: DARK_BLUE, letterSpacing: 0.3 }}>Fast. Secure. Trusted.</Typography>
+        </Box>
+        <Box sx={{ mt: 4, position: 'relative', width: 34, height: 34 }}>
+          <CircularProgress
+            variant="determinate"
+            value={100}
+            size={34}
+            thickness={4}
+            sx={{ position: 'absolute', inset: 0, color: 'rgba(255, 255, 255, 0.6)' }}
+          />
+          <CircularProgress size={34} thickness={4} aria-label="Loading" sx={{ position: 'absolute', inset: 0, color: DARK_BLUE }} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,193 @@
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import TranslateIcon from '@mui/icons-material/Translate';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { STANDARD_TRANSITION, useNavigator, useRouteLife } from '../lib/navigation';
+import { keyValueStoreSlot } from '../platform/keyValueStore';
+import { tr, useAppLocalizations } from '../l10n/AppLocalizations';
+import { SELECTED_LANGUAGE_KEY, setAppLocale } from '../core/locale';
+import { enterMobilePage, loginWithMpinPage } from '../core/startup/firstScreens';
+import quorviLogo from '../assets/images/quorvi.png';
+
+export interface LanguageOption {
+  readonly code: string;
+  readonly nativeName: string;
+  readonly englishName: string;
+}
+
+/** The languages the app offers, in this order (Telugu is in the catalogue but not offered). */
+export const languageOptions: readonly LanguageOption[] = [
+  { code: 'en', nativeName: 'English', englishName: 'English' },
+  { code: 'hi', nativeName: 'हिंदी', englishName: 'Hindi' },
+  { code: 'kn', nativeName: 'ಕನ್ನಡ', englishName: 'Kannada' },
+  { code: 'ml', nativeName: 'മലയാളം', englishName: 'Malayalam' },
+  { code: 'gu', nativeName: 'ગુજરાતી', englishName: 'Gujarati' },
+  { code: 'mr', nativeName: 'मराठी', englishName: 'Marathi' },
+];
+
+/** How long Continue waits before it moves on. */
+export const CONTINUE_DELAY_MS = 300;
+
+const DARK_BLUE = '#0d2a5c';
+const AMBER = '#f59e0b';
+const NEAR_BLACK = '#1f1f24';
+const GREY = '#8a8a93';
+const GREY_BORDER = '#d4d4da';
+
+export interface LanguageOptionTileProps {
+  readonly nativeName: string;
+  readonly englishName: string;
+  readonly isSelected: boolean;
+  readonly onTap: () => void;
+}
+
+export function LanguageOptionTile({ nativeName, englishName, isSelected, onTap }: LanguageOptionTileProps) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-pressed={isSelected}
+      aria-label={`${nativeName} (${englishName})`}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        px: 1.5,
+        py: 1.25,
+        borderRadius: '14px',
+        bgcolor: isSelected ? '#fff8e7' : '#ffffff',
+        border: isSelected ? `1.5px solid ${AMBER}` : `1px solid ${GREY_BORDER}`,
+        boxShadow: isSelected ? '0 4px 14px rgba(245, 158, 11, 0.18)' : '0 1px 3px rgba(0, 0, 0, 0.05)',
+        textAlign: 'left',
+        transition: 'background-color 150ms, border-color 150ms',
+      }}
+    >
+      <Box
+        sx={{
+          width: 40,
+          height: 40,
+          flexShrink: 0,
+          borderRadius: '50%',
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: isSelected ? AMBER : '#eef0f6',
+          color: isSelected ? '#ffffff' : DARK_BLUE,
+        }}
+      >
+        {isSelected ? <CheckCircleIcon fontSize="small" /> : <TranslateIcon fontSize="small" />}
+      </Box>
+      <Typography
+        component="span"
+        sx={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: isSelected ? 700 : 500, color: isSelected ? DARK_BLUE : NEAR_BLACK }}
+      >
+        {nativeName}
+      </Typography>
+      <Typography component="span" sx={{ fontSize: 14, fontWeight: isSelected ? 700 : 500, color: isSelected ? AMBER : GREY }}>
+        {englishName}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+function initialCode(): string {
+  const stored = keyValueStoreSlot.get().getString(SELECTED_LANGUAGE_KEY);
+  return stored !== undefined && stored !== '' ? stored : 'en';
+}
+
+/**
+ * The first-run language choice. A tap switches the whole app to that language at once;
+ * Continue moves on to the mPIN login or the mobile-number entry.
+ */
+export function LanguageSelectionScreen() {
+  const l10n = useAppLocalizations();
+  const nav = useNavigator();
+  const life = useRouteLife();
+  const [selected, setSelected] = useState(initialCode);
+  const selectedRef = useRef(selected);
+
+  // Applying the selection after the first frame also stores it, so a later start skips this
+  // screen even when Continue is never pressed.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAppLocale(selectedRef.current));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const selectLanguage = (code: string) => {
+    selectedRef.current = code;
+    setSelected(code);
+    setAppLocale(code);
+  };
+
+  const continueToApp = () => {
+    setAppLocale(selected);
+    life.setTimeout(() => {
+      const loggedIn = keyValueStoreSlot.get().get('isLoggedIn') === true;
+      nav.replace(loggedIn ? loginWithMpinPage() : enterMobilePage(), {
+        transition: STANDARD_TRANSITION,
+        name: loggedIn ? 'LoginWithMpinScreen' : 'EnterMobileScreen',
+      });
+    }, CONTINUE_DELAY_MS);
+  };
+
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        background: 'linear-gradient(180deg, #fff8ee 0%, #fdf1e2 100%)',
+      }}
+    >
+      <Box sx={{ px: 3, pt: 5, pb: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+        <Box
+          component="img"
+          src={quorviLogo}
+          alt=""
+          sx={{ width: 72, height: 72, borderRadius: '50%', boxShadow: '0 6px 18px rgba(13, 42, 92, 0.18)' }}
+        />
+        <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, color: DARK_BLUE, textAlign: 'center' }}>
+          {tr(l10n, (l) => l.chooseLanguage, 'Choose Language')}
+        </Typography>
+      </Box>
+      <Box
+        component="ul"
+        sx={{ listStyle: 'none', m: 0, px: 2.5, pt: 1, pb: 4, flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.25 }}
+      >
+        {languageOptions.map((option) => (
+          <li key={option.code}>
+            <LanguageOptionTile
+              nativeName={option.nativeName}
+              englishName={option.englishName}
+              isSelected={option.code === selected}
+              onTap={() => selectLanguage(option.code)}
+            />
+          </li>
+        ))}
+        <li>
+          <Button
+            fullWidth
+            variant="contained"
+            onClick={continueToApp}
+            sx={{
+              mt: 1.5,
+              py: 1.5,
+              borderRadius: '14px',
+              fontSize: 16,
+              fontWeight: 700,
+              bgcolor: DARK_BLUE,
+              '&:hover': { bgcolor: '#163b7a' },
+            }}
+          >
+            {tr(l10n, (l) => l.continueLabel, 'Continue')}
+          </Button>
+        </li>
+      </Box>
+    </Box>
+  );
+}
+
+export default LanguageSelectionScreen;
