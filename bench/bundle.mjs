@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 const LIMIT_KB = 200;
 if (!process.argv.includes('--no-build')) {
-  const r = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, VITE_API_BASE_URL: '/api/v1/' } });
+  const r = spawnSync('node_modules/.bin/vite', ['build', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, VITE_API_BASE_URL: '/api/v1/', VITE_TRANSLATION_ENDPOINT: '/api/v1/translate' } });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 const html = readFileSync('dist/index.html', 'utf8');

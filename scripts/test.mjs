@@ -42,7 +42,7 @@ if (unit) {
 }
 if (!unitOk) failed = true;
 
-const built = run('build', bin('vite'), ['build'], { VITE_API_BASE_URL: '/api/v1/' });
+const built = run('build', bin('vite'), ['build'], { VITE_API_BASE_URL: '/api/v1/', VITE_TRANSLATION_ENDPOINT: '/api/v1/translate' });
 
 rmSync('reports/e2e.json', { force: true });
 if (built) {

@@ -9,6 +9,7 @@ import { AppLocalizationsProvider, appSupportedLocales, resolveAppLocale } from 
 import { appTheme } from './theme';
 import { appLocale } from './locale';
 import { SplashScreen } from './SplashScreen';
+import { SnackHost } from './snackMessage';
 
 /** The languages the app offers, in this order (Telugu is in the catalogue but not offered). */
 export const supportedLocales = appSupportedLocales;
@@ -58,6 +59,7 @@ export function RootApp() {
       <CssBaseline />
       <AppLocalizationsProvider locale={locale}>
         <NavigatorView navigator={navigator} />
+        <SnackHost />
       </AppLocalizationsProvider>
     </ThemeProvider>
   );
