@@ -3,6 +3,8 @@ import { expect, languageChosen, shot, test } from './support/fixtures';
 
 const splash = (page: Page) => page.getByTestId('splash');
 const heading = (page: Page) => page.getByRole('heading', { level: 1 });
+/** The page on top of the stack, by its route name. */
+const routeShown = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 test.describe('start-up', () => {
   test('a fresh start shows the splash, then the language choice', async ({ app, page }) => {
@@ -38,7 +40,7 @@ test.describe('start-up', () => {
     await page.waitForTimeout(700); // let the tap's ripple fade
     await shot(page, 'startup-language-hindi');
     await page.getByRole('button', { name: 'जारी रखें' }).click();
-    await expect(heading(page)).toHaveText('EnterMobileScreen');
+    await expect(routeShown(page, 'EnterMobileScreen')).toBeVisible();
     expect(await app.stored('selectedLanguage')).toBe('hi');
     await shot(page, 'startup-enter-mobile-placeholder');
   });
@@ -50,7 +52,7 @@ test.describe('start-up', () => {
     await expect(splash(page)).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('hi');
     await page.clock.runFor(1500);
-    await expect(heading(page)).toHaveText('EnterMobileScreen');
+    await expect(routeShown(page, 'EnterMobileScreen')).toBeVisible();
   });
 
   test('a second start skips the language choice', async ({ app, page }) => {
@@ -59,11 +61,11 @@ test.describe('start-up', () => {
     await expect.poll(() => app.stored('selectedLanguage')).toBe('en');
     await page.reload();
     await expect(splash(page)).toBeVisible();
-    await expect(heading(page)).toHaveText('EnterMobileScreen');
+    await expect(routeShown(page, 'EnterMobileScreen')).toBeVisible();
   });
 
   test('a logged-in phone goes from the splash to the mPIN login', async ({ app, page }) => {
     await app.open({ storage: { ...languageChosen('en'), isLoggedIn: true } });
-    await expect(heading(page)).toHaveText('LoginWithMpinScreen');
+    await expect(routeShown(page, 'LoginWithMpinScreen')).toBeVisible();
   });
 });

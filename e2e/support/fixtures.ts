@@ -13,7 +13,7 @@ import { demo, type DemoMember } from '../../dev-api/state';
  */
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-export const DIST_DIR = path.join(root, 'dist');
+export const DIST_DIR = process.env.E2E_DIST_DIR ?? path.join(root, 'dist');
 export const SCREENSHOT_DIR = path.join(root, 'e2e', 'screenshots');
 
 /** Key-value store contents: key to value (stored as its JSON text, as the app stores it). */

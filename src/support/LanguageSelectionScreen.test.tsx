@@ -98,7 +98,6 @@ describe('LanguageSelectionScreen', () => {
     expect(nav.stack.map((r) => r.name)).toEqual(['LanguageSelectionScreen']);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(nav.stack.map((r) => r.name)).toEqual([target]);
-    expect(await screen.findByRole('heading', { name: target })).toBeInTheDocument();
   });
 
   it('a language tapped during the wait is the one the next screen opens in; a second Continue adds nothing', async () => {
