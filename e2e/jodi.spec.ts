@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import { demo, expect, fault, memberSession, requestsTo, shot, test, type AppDriver } from './support/fixtures';
+
+const M = demo.member;
+
+/** From the lock screen through the home shell and a market's game-type menu to its Jodi screen. */
+async function openJodi(app: AppDriver, page: Page, market: string): Promise<void> {
+  await app.open({ storage: memberSession() });
+  await page.getByLabel('MPIN').pressSequentially(M.mpin);
+  const card = page.getByTestId('market-card').filter({ has: page.getByRole('heading', { name: market, exact: true }) });
+  await card.click();
+  await page.getByRole('button', { name: 'Jodi', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'ADD JODI' })).toBeVisible();
+}
+
+async function addJodi(page: Page, jodi: string, points: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Jodi' }).fill(jodi);
+  await page.getByRole('textbox', { name: 'Points' }).fill(points);
+  await page.getByRole('button', { name: 'ADD JODI' }).click();
+}
+
+/** Waits until every finite animation (slides, dialog fades, ripples) has run out. */
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
+
+test.describe('Jodi bids', () => {
+  test('the member adds jodis, confirms them with the wallet before and after, and places them; the wallet drops at once', async ({ app, page, api }) => {
+    await openJodi(app, page, 'SUNRISE STAR');
+    await expect(page.getByRole('heading', { name: 'Sunrise Star, Jodi' })).toBeVisible();
+    await expect(page.getByTestId('bid-wallet')).toHaveText(`₹${M.walletBalance}`);
+    await expect(page.getByText('No bids added yet')).toBeVisible();
+
+    await addJodi(page, '7', '10');
+    await expect(page.getByTestId('bid-message-banner')).toHaveText('Enter 2-digit Jodi.');
+    await addJodi(page, '07', '010');
+    await expect(page.getByTestId('bid-message-banner')).toHaveText('Added Jodi 07.');
+    await addJodi(page, '70', '20');
+    await expect(page.getByTestId('bid-row')).toHaveCount(2);
+    await expect(page.getByTestId('bottom-bids')).toHaveText('2');
+    await expect(page.getByTestId('bottom-points')).toHaveText('30');
+    await settled(page);
+    await shot(page, 'jodi-rows');
+
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const confirm = page.getByRole('dialog');
+    await expect(confirm.getByText('Sunrise Star, Jodi -')).toBeVisible();
+    await expect(confirm.getByTestId('confirmation-row')).toHaveText(['07010JODI', '7020JODI']);
+    await expect(confirm.getByTestId('summary-Total Amount')).toHaveText('30');
+    await expect(confirm.getByTestId('summary-Wallet Balance Before Deduction')).toHaveText(String(M.walletBalance));
+    await expect(confirm.getByTestId('summary-Wallet Balance After Deduction')).toHaveText(String(M.walletBalance - 30));
+    await settled(page);
+    await shot(page, 'jodi-confirmation');
+
+    await confirm.getByRole('button', { name: 'SUBMIT' }).click();
+    await expect(page.getByText('Bids Placed Successfully')).toBeVisible();
+    await expect(page.getByTestId('bid-wallet')).toHaveText(`₹${M.walletBalance - 30}`, { timeout: 1000 });
+    await settled(page);
+    await shot(page, 'jodi-placed');
+
+    const placed = requestsTo(api, 'place-bid');
+    expect(placed).toHaveLength(1);
+    expect(placed[0]!.json).toEqual({
+      registerId: M.registerId,
+      gameId: '13',
+      bidAmount: 30,
+      gameType: 'jodi',
+      bid: [
+        { sessionType: 'OPEN', digit: '07', pana: '', bidAmount: 10 },
+        { sessionType: 'OPEN', digit: '70', pana: '', bidAmount: 20 },
+      ],
+    });
+    expect(placed[0]!.headers).toMatchObject({ devicename: 'Jodi', accessstatus: '1', authorization: `Bearer ${M.accessToken}` });
+    expect(api.state.memberByRegisterId(M.registerId)!.walletBalance).toBe(M.walletBalance - 30);
+
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('No bids added yet')).toBeVisible();
+    // The home shell's poll brings the server's figure, which is the same.
+    await expect(page.getByTestId('bid-wallet')).toHaveText(`₹${M.walletBalance - 30}`);
+  });
+
+  test('a market whose open session is over sends CLOSE; a refusal shows the failed dialog and keeps the rows', async ({ app, page, api }) => {
+    await openJodi(app, page, 'MOON DAY');
+    await addJodi(page, '45', '100');
+    await expect(page.getByTestId('bid-row')).toHaveCount(1);
+    fault(api, { endpoint: 'place-bid', kind: 'statusFalse', msg: 'Market is closed for bidding' });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'SUBMIT' }).click();
+
+    const failed = page.getByRole('dialog');
+    await expect(failed.getByText('Bid Placement Failed!')).toBeVisible();
+    await expect(failed.getByText('Market is closed for bidding')).toBeVisible();
+    await settled(page);
+    await shot(page, 'jodi-failed');
+    const body = requestsTo(api, 'place-bid')[0]!.json as { bid: { sessionType: string }[] };
+    expect(body.bid.map((b) => b.sessionType)).toEqual(['CLOSE']);
+
+    await failed.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(page.getByTestId('bid-row')).toHaveCount(1);
+    await expect(page.getByTestId('bid-wallet')).toHaveText(`₹${M.walletBalance}`);
+  });
+});

@@ -1,0 +1,108 @@
+import { useRef } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { RouteDialog, useNavigator, useRoute } from '../../lib/navigation';
+import { parseStrictInt } from '../../lib/parse';
+import { int } from '../../l10n/format';
+import { fallbackLiterals } from '../../l10n/fallbackLiterals';
+import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
+
+/** One line of the summary: `digit` and `points` as shown, `type` the screen's label; `pana` is not shown. */
+export type ConfirmationRow = Readonly<Record<string, string>>;
+
+export interface BidConfirmationDialogProps {
+  title: string;
+  rows: readonly ConfirmationRow[];
+  count: number;
+  total: number;
+  walletBefore: number;
+  /** The wallet after the bids, as text; when it is not an integer, wallet before minus total is shown. */
+  walletAfterText: string;
+  /** Runs after the dialog has closed, once however often Submit is tapped. */
+  onConfirm: () => void;
+}
+
+const RED = '#d32f2f';
+
+function SummaryLine({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.5 }}>
+      <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{label}</Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: strong ? 700 : 600 }} data-testid={`summary-${label}`}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+/**
+ * The summary shown before bids are sent: the bids, their count and total, and the wallet
+ * before and after. A tap outside does not close it; Cancel does, Submit closes it and then
+ * sends.
+ */
+export function BidConfirmationDialog({ title, rows, count, total, walletBefore, walletAfterText, onConfirm }: BidConfirmationDialogProps) {
+  const l10n = useAppLocalizations();
+  const nav = useNavigator();
+  const route = useRoute();
+  const confirmed = useRef(false);
+  const walletAfter = parseStrictInt(walletAfterText) ?? walletBefore - total;
+
+  const cancel = () => nav.remove(route);
+  const submit = () => {
+    if (confirmed.current) return;
+    confirmed.current = true;
+    nav.remove(route);
+    onConfirm();
+  };
+
+  const cell = { flex: 1, fontSize: 14, textAlign: 'center' as const };
+  return (
+    <RouteDialog
+      dismissible={false}
+      aria-labelledby="bid-confirmation-title"
+      slotProps={{ paper: { sx: { borderRadius: 4, maxHeight: '85vh', width: '100%', mx: 2, bgcolor: '#ffffff' } } }}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, p: 2.5, gap: 1.5 }}>
+        <Typography id="bid-confirmation-title" sx={{ fontSize: 17, fontWeight: 700, textAlign: 'center' }}>
+          {`${title} -`}
+        </Typography>
+        <Box sx={{ overflowY: 'auto', minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <Box>
+            <Box sx={{ display: 'flex', py: 1, px: 1, borderRadius: '8px', bgcolor: 'primary.main', color: 'primary.contrastText' }}>
+              <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.digit, 'Digit')}</Typography>
+              <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.points, 'Points')}</Typography>
+              <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.typeLabel, 'Type')}</Typography>
+            </Box>
+            {rows.map((row, i) => (
+              <Box key={i} data-testid="confirmation-row" sx={{ display: 'flex', py: 0.75, px: 1, borderBottom: '1px solid', borderColor: 'divider' }}>
+                <Typography sx={cell}>{row.digit ?? ''}</Typography>
+                <Typography sx={cell}>{row.points ?? ''}</Typography>
+                <Typography sx={cell}>{row.type ?? ''}</Typography>
+              </Box>
+            ))}
+          </Box>
+          <Box sx={{ border: '1px solid', borderColor: 'divider', borderRadius: 2, px: 1.5, py: 1 }}>
+            <SummaryLine label={tr(l10n, (l) => l.bidsCount(count), fallbackLiterals.bidsCount.BidConfirmationDialog(count))} value={int(count)} />
+            <SummaryLine label={tr(l10n, (l) => l.totalAmount, fallbackLiterals.totalAmount.BidConfirmationDialog)} value={int(total)} />
+            <Divider sx={{ my: 0.5 }} />
+            <SummaryLine label={tr(l10n, (l) => l.walletBalanceBeforeDeduction, 'Wallet Balance Before Deduction')} value={int(walletBefore)} />
+            <SummaryLine label={tr(l10n, (l) => l.walletBalanceAfterDeduction, 'Wallet Balance After Deduction')} value={int(walletAfter)} strong />
+          </Box>
+          <Typography sx={{ fontSize: 12, color: RED }}>
+            {tr(l10n, (l) => l.bidNoCancelNote, '*Note: Bid Once Played Will Not Be Cancelled')}
+          </Typography>
+        </Box>
+        <Box sx={{ display: 'flex', gap: 1.5 }}>
+          <Button variant="outlined" fullWidth onClick={cancel} sx={{ borderRadius: 999, py: 1 }}>
+            {tr(l10n, (l) => l.cancel, 'Cancel')}
+          </Button>
+          <Button variant="contained" fullWidth onClick={submit} disableElevation sx={{ borderRadius: 999, py: 1 }}>
+            {tr(l10n, (l) => l.submit, fallbackLiterals.submit.BidConfirmationDialog)}
+          </Button>
+        </Box>
+      </Box>
+    </RouteDialog>
+  );
+}

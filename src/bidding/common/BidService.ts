@@ -1,0 +1,200 @@
+import { apiUrl, bidEndpoints } from '../../core/api';
+import { UserController } from '../../core/UserController';
+import { buildApiHeaders, httpRequest, readEnvelope, requestLog, type ApiEnvelope, type HeaderSet } from '../../lib/http';
+import { consoleLog, devLog, redactBody } from '../../lib/log';
+import { asText, isDigits, parseStrictInt } from '../../lib/parse';
+import { keyValueStoreSlot, type KeyValueStore } from '../../platform/keyValueStore';
+import type { BidItem, BidMap } from './BidItem';
+
+const TAG = 'BidService';
+const TITLE = 'POST PLACE BID';
+const LOG_NAME = 'BidAPI';
+const ERROR_LOG_NAME = 'BidAPIError';
+
+export const AUTH_ERROR_MSG = 'Authentication error. Please log in again.';
+export const NO_VALID_BIDS_MSG = 'No valid bids to submit.';
+export const INVALID_RESPONSE_MSG = 'Invalid server response.';
+export const UNKNOWN_ERROR_MSG = 'Unknown error occurred.';
+export const NETWORK_ERROR_MSG = 'Network error. Please check your internet connection.';
+
+/** What one `place-bid` call asks for. */
+export interface PlaceBidRequest {
+  accessToken: string;
+  /** The member's account flag; sent as `accessStatus` "1" or "0". */
+  accountStatus: boolean;
+  bids: BidMap;
+  deviceId: string;
+  deviceName: string;
+  /** The market id (`gameId`). */
+  gameId: number;
+  /** The game key (`gameType`), sent as given. */
+  gameType: string;
+  registerId: string;
+  /** "OPEN", "CLOSE" or the game's own session word; sent trimmed and in upper case. */
+  session: string;
+  /**
+   * The total the screen showed. The request carries the sum of the bids actually sent, so a
+   * skipped entry is never charged; a total that differs from it is only logged.
+   */
+  total?: number;
+}
+
+/** The outcome of a submission; never an exception. */
+export type PlaceBidResult =
+  | {
+      status: true;
+      /** The server's whole answer. */
+      data: ApiEnvelope;
+      /** The points placed: the sum of the bids sent. */
+      total: number;
+    }
+  | { status: false; msg: string };
+
+function bidLog(message: string): void {
+  devLog(`[${LOG_NAME}] ${message}`);
+}
+
+/** The session as it is sent: trimmed, upper case. */
+export function normaliseSession(session: string): string {
+  return session.trim().toUpperCase();
+}
+
+/** The game key as the item rules read it: trimmed, lower case, without blanks, "_" and "-". */
+export function normaliseGame(gameType: string): string {
+  return gameType.trim().toLowerCase().replace(/[\s_-]/g, '');
+}
+
+const PANA_GAMES = ['singlepana', 'doublepana', 'triplepana', 'singlepatti', 'doublepatti', 'triplepatti'];
+
+export function isPanaGame(game: string): boolean {
+  return PANA_GAMES.some((word) => game.includes(word));
+}
+
+/**
+ * One bid map entry as a `BidItem`, or null when the entry is skipped. `session` and `game`
+ * are the normalised forms.
+ */
+export function buildBidItem(number: string, points: string, session: string, game: string): BidItem | null {
+  const amount = parseStrictInt(points) ?? 0;
+  if (amount <= 0) return null;
+  const key = number.trim();
+  if (key === '') return null;
+
+  let digit: string;
+  let pana: string;
+  if (session.includes('BRACKET')) {
+    digit = key;
+    pana = '';
+  } else if (game.includes('sangam')) {
+    const parts = key.split('-').map((p) => p.trim());
+    const [first, second] = parts;
+    if (parts.length !== 2 || !first || !second) {
+      bidLog(`Skipping malformed Sangam key: ${key}`);
+      return null;
+    }
+    if (session.includes('FULL')) {
+      digit = second;
+      pana = first;
+    } else if (session.includes('OPEN')) {
+      digit = first;
+      pana = second;
+    } else {
+      digit = second;
+      pana = first;
+    }
+  } else if (isPanaGame(game)) {
+    // A pana is three digits; a sign ("-12") would read as an integer but is no pana.
+    if (!isDigits(key, 3)) {
+      bidLog(`Skipping invalid pana key: ${key}`);
+      return null;
+    }
+    digit = key;
+    pana = key;
+  } else {
+    digit = key;
+    pana = '';
+  }
+  return { sessionType: session, digit, pana, bidAmount: amount };
+}
+
+function headersForLog(headers: HeaderSet): string {
+  const shown = Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'authorization'));
+  return JSON.stringify(shown);
+}
+
+/**
+ * Posts the bids of the main markets (`place-bid`) and stores the wallet after a bid. Holds
+ * only the key-value store; every call stands alone.
+ */
+export class BidService {
+  constructor(readonly store: KeyValueStore = keyValueStoreSlot.get()) {}
+
+  async placeBid(req: PlaceBidRequest): Promise<PlaceBidResult> {
+    if (req.accessToken === '' || req.registerId === '') return { status: false, msg: AUTH_ERROR_MSG };
+
+    const headers = buildApiHeaders({
+      deviceId: req.deviceId,
+      deviceName: req.deviceName,
+      accessStatus: req.accountStatus,
+      accessToken: req.accessToken,
+    });
+    const session = normaliseSession(req.session);
+    const game = normaliseGame(req.gameType);
+
+    const bid: BidItem[] = [];
+    for (const [number, points] of req.bids) {
+      const item = buildBidItem(number, points, session, game);
+      if (item) bid.push(item);
+    }
+    if (bid.length === 0) return { status: false, msg: NO_VALID_BIDS_MSG };
+
+    const sent = bid.reduce((sum, item) => sum + item.bidAmount, 0);
+    if (req.total !== undefined && req.total !== sent) {
+      bidLog(`Total ${req.total} differs from the bids sent; sending ${sent}.`);
+    }
+    const body = {
+      registerId: req.registerId,
+      gameId: String(req.gameId),
+      bidAmount: sent,
+      gameType: req.gameType,
+      bid,
+    };
+
+    const url = apiUrl(bidEndpoints.placeBid);
+    requestLog.request(TAG, TITLE, url);
+    consoleLog(`  HEADERS: ${headersForLog(headers)}`);
+    consoleLog(`  BODY: ${redactBody(body)}`);
+
+    let status: number;
+    let env: ApiEnvelope | null;
+    try {
+      const res = await httpRequest({ method: 'POST', url, headers, body });
+      requestLog.response(TAG, TITLE, res.status, res.text);
+      status = res.status;
+      env = readEnvelope(res);
+    } catch (error) {
+      requestLog.failure(TAG, TITLE, error);
+      devLog(`[${ERROR_LOG_NAME}] Network error during bid submission: ${error instanceof Error ? error.message : String(error)}`);
+      return { status: false, msg: NETWORK_ERROR_MSG };
+    }
+
+    if (env === null) return { status: false, msg: INVALID_RESPONSE_MSG };
+    if (status === 200 && env.status === true) return { status: true, data: env, total: sent };
+    const msg = env.msg === undefined || env.msg === null ? UNKNOWN_ERROR_MSG : asText(env.msg);
+    return { status: false, msg };
+  }
+
+  /**
+   * Stores the new wallet balance under "walletBalance" and, when the session object is
+   * registered, shows it in every wallet figure at once.
+   */
+  async updateWalletBalance(balance: number | string): Promise<void> {
+    const text = typeof balance === 'number' ? String(balance) : balance;
+    try {
+      await this.store.set('walletBalance', text);
+    } catch (error) {
+      devLog('❌ Storing the wallet balance failed', error);
+    }
+    UserController.find()?.walletBalance.set(text);
+  }
+}
