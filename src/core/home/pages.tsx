@@ -1,0 +1,132 @@
+import { Component, Suspense, lazy, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { devLog } from '../../lib/log';
+import { useNavigator } from '../../lib/navigation';
+
+// Every page the shell shows or opens lives in its own chunk, fetched the first time it is needed.
+
+const HistoryHub = lazy(() => import('../../markets/HistoryHubScreen'));
+const Passbook = lazy(() => import('../../funds/PassbookScreen'));
+const Funds = lazy(() => import('../../funds/FundsScreen'));
+const Information = lazy(() => import('../../support/InformationScreen'));
+const Settings = lazy(() => import('../../support/SettingsScreen'));
+const GameRates = lazy(() => import('../../markets/GameRatesScreen'));
+const Chat = lazy(() => import('../../support/ChatScreen'));
+const AddFund = lazy(() => import('../../funds/AddFundScreen'));
+const Notifications = lazy(() => import('../../markets/NotificationsScreen'));
+const VideoLanguage = lazy(() => import('../../support/VideoLanguageScreen'));
+const ChartList = lazy(() => import('../../markets/ChartListScreen'));
+const ChangeMpin = lazy(() => import('../account/ChangeMpinScreen'));
+
+const MarketList = lazy(() => import('../../markets/MarketListScreen'));
+
+/** What a page shows while its chunk arrives. */
+function PageLoading() {
+  return (
+    <Box data-testid="page-loading" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress size={28} aria-label="Loading" />
+    </Box>
+  );
+}
+
+/** What a page shows when its chunk cannot be fetched: a way back instead of a blank app. */
+function PageFailed() {
+  const nav = useNavigator();
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3 }}>
+      <Typography sx={{ textAlign: 'center' }}>This page could not be opened. Please check your connection and try again.</Typography>
+      {nav.canPop() && (
+        <Button variant="contained" onClick={() => nav.popIfPossible()}>
+          Back
+        </Button>
+      )}
+    </Box>
+  );
+}
+
+class PageBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    devLog('❌ A page of the home shell failed to open', error);
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) return <PageFailed />;
+    return <Suspense fallback={<PageLoading />}>{this.props.children}</Suspense>;
+  }
+}
+
+function page(content: ReactNode): ReactNode {
+  return <PageBoundary>{content}</PageBoundary>;
+}
+
+/** The page of slot 4: no control selects it and it has nothing of its own. */
+function EmptyPage() {
+  return <Box sx={{ flex: 1 }} />;
+}
+
+/** The number of page slots. */
+export const SLOT_COUNT = 9;
+export const SLOT_HISTORY_HUB = 0;
+export const SLOT_PASSBOOK = 1;
+export const SLOT_MARKET_LIST = 2;
+export const SLOT_FUNDS = 3;
+export const SLOT_SETTINGS = 6;
+export const SLOT_GAME_RATES = 7;
+export const SLOT_CHAT = 8;
+
+/** The shell's nine page slots, made once per shell. */
+export function makeSlotPages(): readonly ReactNode[] {
+  return [
+    page(<HistoryHub />),
+    page(<Passbook />),
+    page(<MarketList />),
+    page(<Funds />),
+    <EmptyPage key="empty" />,
+    page(<Information />),
+    page(<Settings />),
+    page(<GameRates />),
+    page(<Chat />),
+  ];
+}
+
+/** The screens the shell pushes on top of itself, each with its route name. */
+export const pushedPages = {
+  passbook: () => ({ element: page(<Passbook />), name: 'PassbookScreen' }),
+  funds: () => ({ element: page(<Funds />), name: 'FundsScreen' }),
+  chat: () => ({ element: page(<Chat />), name: 'ChatScreen' }),
+  addFund: () => ({ element: page(<AddFund />), name: 'AddFundScreen' }),
+  notifications: () => ({ element: page(<Notifications />), name: 'NotificationsScreen' }),
+  videoLanguage: () => ({ element: page(<VideoLanguage />), name: 'VideoLanguageScreen' }),
+  chartList: () => ({ element: page(<ChartList />), name: 'ChartListScreen' }),
+  changeMpin: (mobileNo: string) => ({ element: page(<ChangeMpin mobileNo={mobileNo} />), name: 'ChangeMpinScreen' }),
+} as const;
+
+export type PushedPage = ReturnType<(typeof pushedPages)[keyof typeof pushedPages]>;
+
+/** Fetches the code of every page the shell can show (tests, and a warm start of the pages). */
+export function preloadHomePages(): Promise<unknown> {
+  return Promise.all([
+    import('../../markets/HistoryHubScreen'),
+    import('../../funds/PassbookScreen'),
+    import('../../funds/FundsScreen'),
+    import('../../support/InformationScreen'),
+    import('../../support/SettingsScreen'),
+    import('../../markets/GameRatesScreen'),
+    import('../../support/ChatScreen'),
+    import('../../funds/AddFundScreen'),
+    import('../../markets/NotificationsScreen'),
+    import('../../support/VideoLanguageScreen'),
+    import('../../markets/ChartListScreen'),
+    import('../account/ChangeMpinScreen'),
+    import('../../markets/MarketListScreen'),
+  ]);
+}
