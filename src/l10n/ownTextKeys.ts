@@ -358,7 +358,7 @@ export const openChoices: {
  * Languages whose own texts are still being translated: their keys marked `untranslated(...)` show
  * the English text for now. A translator removes the language from this list when done.
  */
-export const languagesAwaitingTranslation: readonly TranslationLanguage[] = ['gu', 'ml'];
+export const languagesAwaitingTranslation: readonly TranslationLanguage[] = [];
 
 /** Whether the language shows a text of its own for the key (as opposed to the English text). */
 export function hasOwnText(key: AppLocalizationsKey, language: TranslationLanguage): boolean {
