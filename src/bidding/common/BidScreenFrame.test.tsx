@@ -219,7 +219,7 @@ describe('the submission', () => {
     expect(view.getAllByTestId('bid-row')).toHaveLength(1);
   });
 
-  it('a screen closed while the request runs shows no dialog and keeps the wallet', async () => {
+  it('a screen closed while the request runs shows no dialog, yet a placed bid still lowers the shared wallet', async () => {
     const { controller } = session('100');
     const answer = deferred<BidOutcome>();
     const nav = showScreen(<TestScreen points={[10]} send={() => answer.promise} />);
@@ -229,7 +229,7 @@ describe('the submission', () => {
     await act(async () => answer.resolve({ status: true, total: 10 }));
     expect(nav.stack).toHaveLength(1);
     expect(view.queryByRole('dialog')).toBeNull();
-    expect(controller.walletBalance.value).toBe('100');
+    expect(controller.walletBalance.value).toBe('90');
   });
 
   it('a send that throws counts as failed', async () => {

@@ -79,7 +79,7 @@ function readOpening(): Opening {
  * (checks, confirmation, sending, result dialogs).
  *
  * Every answer is used only while the screen is still shown: a screen closed during a
- * submission shows nothing and changes no wallet figure.
+ * submission shows nothing; only a placed bid still lowers the shared wallet value.
  */
 export function useBidScreen({ title, openSessionStatus = true }: UseBidScreenOptions) {
   const nav = useNavigator();
@@ -150,22 +150,23 @@ export function useBidScreen({ title, openSessionStatus = true }: UseBidScreenOp
       devLog('❌ Bid submission failed', error);
       outcome = { status: false };
     }
-    if (!life.isShown()) return;
-
     if (!outcome.status) {
+      if (!life.isShown()) return;
       setBusy(false);
       void nav.showDialog(<BidFailedDialog message={outcome.msg ?? req.failedFallback ?? 'Failed.'} />, { name: 'BidFailedDialog' });
       return;
     }
 
+    // The server has taken the points: the shared wallet follows even when the screen has
+    // closed meanwhile, so no wallet figure shows points that are already spent.
     const placed = outcome.total;
     const nextWallet = walletAfterBid(controller.walletBalance.value, placed, walletRef.current);
     if (req.storeWalletBalance) {
       await new BidService(store).updateWalletBalance(nextWallet);
-      if (!life.isShown()) return;
     } else {
       controller.walletBalance.set(nextWallet);
     }
+    if (!life.isShown()) return;
     walletRef.current -= placed;
     setWalletFigureState(walletRef.current);
     req.onPlaced?.();

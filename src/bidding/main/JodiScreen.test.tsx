@@ -189,7 +189,7 @@ describe('JodiScreen: submitting', () => {
     expect(rows()).toEqual(['07₹6000 PointsJODI']);
   });
 
-  it('while the request runs, adding and deleting do nothing; closed meanwhile, no dialog and no wallet change', async () => {
+  it('while the request runs, adding and deleting do nothing; closed meanwhile, no dialog but the shared wallet follows the server', async () => {
     const { controller, nav } = open({ wallet: '5000' });
     await add('07', '10');
     api.fault({ endpoint: 'place-bid', kind: 'slow', delayMs: 5000 });
@@ -209,7 +209,7 @@ describe('JodiScreen: submitting', () => {
     });
     await answered();
     expect(api.state.memberByRegisterId(M.registerId)!.walletBalance).toBe(4990); // the server placed it
-    expect(controller.walletBalance.value).toBe('5000');
+    expect(controller.walletBalance.value).toBe('4990');
     expect(view.queryByRole('dialog')).toBeNull();
     expect(nav.stack).toHaveLength(1);
   });
