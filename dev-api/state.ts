@@ -8,6 +8,8 @@
  * from `seedData()`, so a new field is reset with the rest.
  */
 
+import { seedMarkets, type MarketsData } from './areas/marketsData';
+
 /**
  * A member as the server keeps it. The password and PIN sit in `credentials`, which no
  * answer, control endpoint or log shows (this stand-in lives in memory only; the operator's
@@ -117,6 +119,8 @@ export interface DevStateData {
   contact: ContactDetails;
   videos: VideosInfo;
   socialLinks: SocialLink[];
+  /** The day's main markets and their game types. */
+  markets: MarketsData;
 }
 
 /** The seeded members, for screens, tests and the console banner. */
@@ -261,6 +265,7 @@ export function seedData(): DevStateData {
       { id: 1, title: 'Telegram', icon: 'https://t.me/quorvi_official', url: 'https://t.me/quorvi_official' },
       { id: 2, title: 'YouTube', icon: 'https://youtube.com/@quorvi', url: 'https://youtube.com/@quorvi' },
     ],
+    markets: seedMarkets(),
   };
 }
 
@@ -280,6 +285,7 @@ export class DevState implements DevStateData {
   contact!: ContactDetails;
   videos!: VideosInfo;
   socialLinks!: SocialLink[];
+  markets!: MarketsData;
 
   constructor() {
     this.reset();

@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
+import { BackCircleButton } from '../core/BackCircleButton';
+import { UserController } from '../core/UserController';
+import { useNavigator } from '../lib/navigation';
+import { useObservable } from '../lib/observable';
+import { keyValueStoreSlot } from '../platform/keyValueStore';
+import { GameBidTypeTile } from './GameBidTypeTile';
+import { fetchGameBidTypes, type GameBidType } from './gameBidTypes';
+import { bidScreenTitle, openBidScreen } from './bidScreenRouter';
+
+export interface MarketGameMenuScreenProps {
+  /** The market's name as the server sent it. */
+  marketName: string;
+  gameId: number;
+  openSessionStatus: boolean;
+  closeSessionStatus: boolean;
+}
+
+type Pending = { state: 'loading' } | { state: 'failed' } | { state: 'done'; types: GameBidType[] };
+
+/** The member's wallet figure on a dark pill, exactly as the session holds it. */
+function WalletPill({ controller }: { controller: UserController }) {
+  const balance = useObservable(controller.walletBalance);
+  return (
+    <Box
+      data-testid="menu-wallet"
+      aria-label={`Wallet ₹${balance}`}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 0.75,
+        px: 1.5,
+        py: 0.75,
+        borderRadius: 999,
+        bgcolor: '#1f1a2e',
+        color: '#ffffff',
+        flexShrink: 0,
+      }}
+    >
+      <AccountBalanceWalletIcon sx={{ fontSize: 16, color: '#ffffff' }} aria-hidden />
+      <Box component="span" sx={{ fontWeight: 700, fontSize: 14, whiteSpace: 'nowrap' }}>{`₹${balance}`}</Box>
+    </Box>
+  );
+}
+
+/**
+ * The game types of one main market as a grid of tiles; a tap opens the bid screen of that type
+ * through the router. The list is asked for once at opening and again on each "Retry"; of two
+ * overlapping loads the later one stands.
+ */
+export function MarketGameMenuScreen({ marketName, gameId, openSessionStatus, closeSessionStatus }: MarketGameMenuScreenProps) {
+  const nav = useNavigator();
+  const [controller] = useState(() => UserController.findOrPut());
+  const [pending, setPending] = useState<Pending>({ state: 'loading' });
+  const loadSeq = useRef(0);
+  const mounted = useRef(false);
+
+  const load = useCallback(() => {
+    const seq = ++loadSeq.current;
+    setPending({ state: 'loading' });
+    fetchGameBidTypes(keyValueStoreSlot.get()).then(
+      (types) => {
+        if (mounted.current && seq === loadSeq.current) setPending({ state: 'done', types });
+      },
+      () => {
+        if (mounted.current && seq === loadSeq.current) setPending({ state: 'failed' });
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const onTap = (item: GameBidType) => {
+    openBidScreen(nav, item, bidScreenTitle(marketName, item.name), { marketName, gameId, openSessionStatus, closeSessionStatus });
+  };
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#F6F4FA' }}>
+      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1.25, bgcolor: '#ffffff' }}>
+        <BackCircleButton />
+        <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 18, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          {marketName}
+        </Typography>
+        <WalletPill controller={controller} />
+      </Box>
+      <Divider />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {pending.state === 'loading' && (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label="Loading game types" />
+          </Box>
+        )}
+        {pending.state === 'failed' && (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Button variant="contained" onClick={load} sx={{ borderRadius: 999, px: 4 }}>
+              Retry
+            </Button>
+          </Box>
+        )}
+        {pending.state === 'done' && (
+          <Box data-testid="game-type-grid" sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.5, p: 2, pb: 4 }}>
+            {pending.types.map((item, i) => (
+              <GameBidTypeTile key={`${i}-${item.type}`} item={item} onTap={() => onTap(item)} />
+            ))}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export default MarketGameMenuScreen;
