@@ -1,6 +1,11 @@
 import { devLog } from '../../lib/log';
 import { config } from '../../config';
-import { defaultNotificationChannel, localNotificationsSlot } from '../../platform/localNotifications';
+import {
+  defaultNotificationChannel,
+  localNotificationsSlot,
+  type LocalNotifications,
+  type NotificationTapCallback,
+} from '../../platform/localNotifications';
 import { navigateFromNotification } from './notificationRouting';
 
 /** What a notification launch changes on the splash: it stops the splash's own routing. */
@@ -16,14 +21,22 @@ function asDataMap(decoded: unknown): Record<string, unknown> | undefined {
 }
 
 /**
- * Start-up's set-up of local notifications: the service with the app's small icon (no tap
- * callback yet), the app's channel (created only when missing) and the Android notification
- * permission, each awaited in turn. The answer to the permission request is not used.
+ * The service with the app's small icon (and, when given, the tap callback) and the app's
+ * channel, created only when missing; each awaited in turn.
+ */
+export async function prepareLocalNotifications(service: LocalNotifications, onTap?: NotificationTapCallback): Promise<void> {
+  await service.initialize(onTap ? { smallIcon: config.notificationSmallIcon, onTap } : { smallIcon: config.notificationSmallIcon });
+  await service.createChannel(defaultNotificationChannel);
+}
+
+/**
+ * Start-up's set-up of local notifications: the service (no tap callback yet), the app's
+ * channel and the Android notification permission, each awaited in turn. The answer to the
+ * permission request is not used.
  */
 export async function setupLocalNotifications(): Promise<void> {
   const service = localNotificationsSlot.get();
-  await service.initialize({ smallIcon: config.notificationSmallIcon });
-  await service.createChannel(defaultNotificationChannel);
+  await prepareLocalNotifications(service);
   await service.requestPermission();
 }
 
@@ -38,8 +51,7 @@ export async function registerLocalNotificationTap(): Promise<void> {
  */
 export async function initLocalNotifications(_splash: NotificationLaunchTarget): Promise<void> {
   const service = localNotificationsSlot.get();
-  await service.initialize({ smallIcon: config.notificationSmallIcon, onTap: onLocalNotificationTap });
-  await service.createChannel(defaultNotificationChannel);
+  await prepareLocalNotifications(service, onLocalNotificationTap);
   await service.requestPermission();
 }
 

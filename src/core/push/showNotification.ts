@@ -1,4 +1,4 @@
-import { defaultNotificationDetails, localNotificationsSlot } from '../../platform/localNotifications';
+import { defaultNotificationDetails, type LocalNotifications } from '../../platform/localNotifications';
 
 let lastNotificationId = Math.floor(Math.random() * 0x3fffffff);
 
@@ -11,7 +11,16 @@ export function nextNotificationId(): number {
   return lastNotificationId;
 }
 
-/** Shows one notification on the app's channel with the app's notification details. */
-export async function showLocalNotification(id: number, title: string, body: string, payload: string): Promise<void> {
-  await localNotificationsSlot.get().show({ id, title, body, payload, details: defaultNotificationDetails });
+/**
+ * Shows one notification on the app's channel with the app's notification details; the payload
+ * comes back to the tap callback. Settles once the notification has been handed to the system.
+ */
+export async function showLocalNotification(
+  service: LocalNotifications,
+  id: number,
+  title: string,
+  body: string,
+  payload: string,
+): Promise<void> {
+  await service.show({ id, title, body, payload, details: defaultNotificationDetails });
 }

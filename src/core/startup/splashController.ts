@@ -14,6 +14,7 @@ import {
   type NotificationLaunchTarget,
 } from '../push/localNotifications';
 import { navigateFromNotification, showForegroundPush } from '../push/notificationRouting';
+import { installBrowserPushHook } from '../push/browserPushHook';
 import { chooseFirstScreen, firstScreenPage } from './firstScreens';
 
 /** The waits of the push set-up. */
@@ -118,6 +119,8 @@ export class SplashController implements NotificationLaunchTarget {
   async initPush(): Promise<void> {
     if (this.started) return;
     this.started = true;
+    // The browser build gets a push client that test scripts can hand messages to.
+    installBrowserPushHook();
     devLog('🚀 Starting init...');
     try {
       if (!(await checkInternet())) {
