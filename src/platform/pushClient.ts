@@ -89,6 +89,8 @@ function runHandler(handler: PushMessageHandler, message: PushMessage): void {
  */
 export class CapacitorPushClient implements PushClient {
   private readonly foreground = new ListenerSet<PushMessage>();
+  /** Messages that came before any handler was there to take them. */
+  private readonly waiting: PushMessage[] = [];
   private readonly tokens = new ListenerSet<string>();
   private readonly opened = new LaunchEventBuffer<PushMessage>();
   private background: PushMessageHandler | undefined;
@@ -139,7 +141,10 @@ export class CapacitorPushClient implements PushClient {
     this.receivedHandle ??= this.plugin().then((p) =>
       p.addListener('notificationReceived', ({ notification }) => {
         const message = fromFirebaseNotification(notification);
-        if (!this.isAppActive() && this.background) runHandler(this.background, message);
+        // A message the plugin hands over at start (it came while the app was closed) finds no
+        // foreground listener yet: the background handler shows it, or it waits for the first one.
+        if ((!this.isAppActive() || this.foreground.size === 0) && this.background) runHandler(this.background, message);
+        else if (this.foreground.size === 0) this.waiting.push(message);
         else this.foreground.emit(message);
       }),
     );
@@ -157,6 +162,7 @@ export class CapacitorPushClient implements PushClient {
   onMessage(listener: PushMessageHandler): Unsubscribe {
     const remove = this.foreground.add((message) => runHandler(listener, message));
     this.attachReceived();
+    for (const message of this.waiting.splice(0)) this.foreground.emit(message);
     return remove;
   }
 

@@ -162,4 +162,16 @@ describe('the phone push client hands data messages over', () => {
     plugin.received!({ notification: { id: 'x2', data: { title: 'Result', body: 'Kalyan 128-1' } } });
     expect(foreground).toHaveBeenCalledOnce();
   });
+
+  it('shows a message handed over at start, before any foreground listener exists, through the background handler', async () => {
+    plugin.received = undefined;
+    const client = new CapacitorPushClient(() => true);
+    client.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+    await vi.waitFor(() => expect(plugin.received).toBeDefined());
+    plugin.received!({ notification: { id: 'x3', data: { title: 'Result', body: 'Kalyan 128-1' } } });
+    await vi.waitFor(() => expect(notifications.shown).toHaveLength(1));
+    const foreground = vi.fn();
+    client.onMessage(foreground);
+    expect(foreground).not.toHaveBeenCalled();
+  });
 });
