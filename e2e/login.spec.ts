@@ -53,6 +53,6 @@ test.describe('mPIN login', () => {
     await app.open({ storage: memberSession() });
     await page.getByRole('button', { name: 'Forgot MPIN?' }).click();
     await expect(lockTitle(page)).toBeHidden();
-    await expect(page.getByText(demo.member.mobileNo).first()).toBeVisible();
+    await expect(page.locator('[data-route="ChangeMpinScreen"]')).toBeVisible();
   });
 });

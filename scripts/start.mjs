@@ -1,4 +1,3 @@
-/* global process, console */
 // npm start: builds the app against the same-origin API and serves both on one loopback port.
 import { spawn } from 'node:child_process';
 import path from 'node:path';

@@ -27,8 +27,9 @@ function readJson(path) {
 
 mkdirSync('reports', { recursive: true });
 
-run('typecheck', bin('tsc'), ['-p', 'tsconfig.app.json', '--noEmit']) &&
+if (run('typecheck', bin('tsc'), ['-p', 'tsconfig.app.json', '--noEmit'])) {
   run('typecheck (node)', bin('tsc'), ['-p', 'tsconfig.node.json', '--noEmit']);
+}
 run('lint', bin('eslint'), ['.', '--max-warnings=0']);
 
 rmSync('reports/unit.json', { force: true });

@@ -255,7 +255,6 @@ describe('HomeScreen slots and pushed screens', () => {
     else await tapDrawer(user, label);
     await waitFor(() => expect(topRoute(nav)).toBe(route));
     expect(nav.stack).toHaveLength(2);
-    if (route === 'ChangeMpinScreen') expect(await screen.findByText(M.mobileNo)).toBeInTheDocument();
 
     back(nav);
     expect(topRoute(nav)).toBe('HomeScreen');

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigatorKey } from '../lib/navigation';
 import { captureLogs } from '../lib/log';
@@ -109,7 +109,7 @@ describe('start-up and the root app', () => {
     render(<RootApp />);
     expect(document.documentElement.lang).toBe('hi');
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(await screen.findByRole('heading', { name: 'EnterMobileScreen' })).toBeInTheDocument();
+    await waitFor(() => expect(navigatorKey.current?.top?.name).toBe('EnterMobileScreen'));
   });
 
   it('the system back action goes through the navigator and leaves the app from the last page', async () => {

@@ -1,8 +1,245 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import PhoneIcon from '@mui/icons-material/Phone';
+import { config } from '../../config';
+import { httpRequest, jsonOnlyHeaders, readEnvelope, requestLog } from '../../lib/http';
+import { useNavigator, useRouteLife } from '../../lib/navigation';
+import { asText, isDigits, parseStrictInt } from '../../lib/parse';
+import { keyValueStoreSlot } from '../../platform/keyValueStore';
+import { launcherSlot } from '../../platform/launcher';
+import { fallbackLiterals } from '../../l10n/fallbackLiterals';
+import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
+import whatsappLogo from '../../assets/images/whatsapp.svg';
+import { accountEndpoints, apiUrl } from '../api';
+import { normalizePhone } from '../normalizePhone';
+import { TOAST_FAILURE_COLOR, showToast } from '../toast';
+import { ACCOUNT_DARK_BLUE, AccountPage, accountButtonSx, accountFieldSx } from './accountLayout';
+import { ChangeMpinScreen } from './ChangeMpinScreen';
+import { CreateAccountScreen } from './CreateAccountScreen';
 
-/** The mobile-number entry (stands in until the account screens are built). */
+const TAG = 'EnterMobileScreen';
+
+/** The app link that opens a chat in the WhatsApp app; the number's digits follow it. */
+const WHATSAPP_APP_LINK = 'whatsapp://send?phone=';
+
+/** A mobile number as the member types it: exactly ten digits. */
+export const MOBILE_LENGTH = 10;
+
+function failureToast(text: string, seconds: number): void {
+  void showToast(text, seconds, TOAST_FAILURE_COLOR);
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The first account screen of a phone without a session: the member's mobile number, which
+ * the server's answer sends on to the mPIN reset (a known number) or to account creation, and
+ * the operator's support by phone call or WhatsApp chat.
+ */
 export function EnterMobileScreen() {
-  return <PlaceholderScreen title="EnterMobileScreen" />;
+  const l10n = useAppLocalizations();
+  const nav = useNavigator();
+  const life = useRouteLife();
+  const [store] = useState(() => keyValueStoreSlot.get());
+  const [mobile, setMobile] = useState('');
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const l10nRef = useRef(l10n);
+  /** The operator's WhatsApp number; an empty text counts as none. */
+  const supportNumber = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    l10nRef.current = l10n;
+  }, [l10n]);
+
+  /** The stored support number, trimmed; undefined when absent or blank. */
+  const storedWhatsappNo = (): string | undefined => {
+    const value = asText(store.get('whatsappNo')).trim();
+    return value === '' ? undefined : value;
+  };
+
+  /** Fetches the operator's contact details and keeps their WhatsApp number. Never fails. */
+  const loadContactDetails = async (): Promise<void> => {
+    const url = apiUrl(accountEndpoints.contactDetail);
+    try {
+      requestLog.request(TAG, 'GET CONTACT DETAILS', url);
+      let res;
+      try {
+        res = await httpRequest({ method: 'GET', url, headers: jsonOnlyHeaders() });
+      } catch (error) {
+        requestLog.failure(TAG, 'GET CONTACT DETAILS', error);
+        return;
+      }
+      requestLog.response(TAG, 'GET CONTACT DETAILS', res.status, res.text);
+      if (res.status !== 200) return;
+      const info = readEnvelope(res)?.info;
+      const contact = isMap(info) ? info.contactInfo : undefined;
+      const number = isMap(contact) ? asText(contact.whatsappNo).trim() : '';
+      if (number === '' || !life.isShown()) return;
+      supportNumber.current = number;
+      await store.set('whatsappNo', number).catch(() => undefined);
+    } catch {
+      // The support buttons look again when they are used.
+    }
+  };
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    supportNumber.current = storedWhatsappNo();
+    void loadContactDetails();
+    // Opening runs once for the life of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** The support number ready for a link (digits, country code first), or undefined when none is known. */
+  const findSupportNumber = async (): Promise<string | undefined> => {
+    let number = supportNumber.current ?? storedWhatsappNo();
+    if (number === undefined) {
+      await loadContactDetails();
+      number = supportNumber.current ?? storedWhatsappNo();
+    }
+    if (number === undefined) return undefined;
+    const digits = normalizePhone(number);
+    return digits === '' ? undefined : digits;
+  };
+
+  const checkMobile = async (): Promise<void> => {
+    if (busyRef.current) return;
+    const text = mobile;
+    const texts = () => l10nRef.current;
+    if (!isDigits(text, MOBILE_LENGTH)) {
+      failureToast(tr(texts(), (l) => l.enterValidMobileNumber, 'Enter valid mobile number'), 3);
+      return;
+    }
+    if (!life.isShown()) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      const url = apiUrl(accountEndpoints.checkMobile);
+      const body = { mobileNo: parseStrictInt(text) };
+      requestLog.request(TAG, 'POST CHECK MOBILE', url, body);
+      let res;
+      try {
+        res = await httpRequest({ method: 'POST', url, headers: jsonOnlyHeaders(), body });
+      } catch (error) {
+        requestLog.failure(TAG, 'POST CHECK MOBILE', error);
+        throw error;
+      }
+      requestLog.response(TAG, 'POST CHECK MOBILE', res.status, res.text);
+      // The answer decides whatever its HTTP status: the server also says "known" on an error code.
+      if (res.json === undefined) throw new SyntaxError('check-mobile: the answer is not JSON');
+      await store.set('mobile', text).catch(() => undefined);
+      if (!life.isShown()) return;
+      const known = isMap(res.json) && res.json.status === true;
+      if (known) {
+        void nav.push(<ChangeMpinScreen mobileNo={text} />, { name: 'ChangeMpinScreen' });
+      } else {
+        void nav.push(<CreateAccountScreen />, { name: 'CreateAccountScreen' });
+      }
+    } catch {
+      failureToast(tr(texts(), (l) => l.somethingWentWrong, fallbackLiterals.somethingWentWrong.EnterMobileScreen), 3);
+    } finally {
+      busyRef.current = false;
+      if (life.isShown()) setBusy(false);
+    }
+  };
+
+  const openWhatsApp = async (): Promise<void> => {
+    const texts = () => l10nRef.current;
+    try {
+      const digits = await findSupportNumber();
+      if (digits === undefined) {
+        failureToast(tr(texts(), (l) => l.whatsAppNumberNotAvailable, 'WhatsApp number not available'), 4);
+        return;
+      }
+      const launcher = launcherSlot.get();
+      for (const link of [WHATSAPP_APP_LINK + digits, config.whatsAppClickToChatUrl + digits]) {
+        if ((await launcher.canOpen(link)) && (await launcher.open(link))) return;
+      }
+      failureToast(tr(texts(), (l) => l.couldNotOpenWhatsApp, fallbackLiterals.couldNotOpenWhatsApp.EnterMobileScreen), 4);
+    } catch {
+      failureToast(tr(texts(), (l) => l.errorLaunchingWhatsApp, 'Error launching WhatsApp'), 4);
+    }
+  };
+
+  const callSupport = async (): Promise<void> => {
+    const texts = () => l10nRef.current;
+    try {
+      const digits = await findSupportNumber();
+      if (digits === undefined) {
+        failureToast(tr(texts(), (l) => l.mobileNumberNotAvailable, 'Mobile number is not available'), 4);
+        return;
+      }
+      await launcherSlot.get().open(`tel:+${digits}`);
+    } catch {
+      failureToast(tr(texts(), (l) => l.somethingWentWrong, fallbackLiterals.somethingWentWrong.EnterMobileScreen), 3);
+    }
+  };
+
+  return (
+    <AccountPage>
+      <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, color: ACCOUNT_DARK_BLUE }}>
+        {tr(l10n, (l) => l.enterYourMobileNumber, 'ENTER YOUR MOBILE NUMBER')}
+      </Typography>
+      <TextField
+        label={tr(l10n, (l) => l.phoneNumber, fallbackLiterals.phoneNumber.EnterMobileScreen)}
+        type="tel"
+        value={mobile}
+        onChange={(event) => setMobile(event.target.value)}
+        fullWidth
+        sx={accountFieldSx}
+        slotProps={{
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <PhoneIcon sx={{ color: ACCOUNT_DARK_BLUE }} />
+              </InputAdornment>
+            ),
+          },
+          htmlInput: { maxLength: MOBILE_LENGTH, inputMode: 'tel', autoComplete: 'tel-national' },
+        }}
+      />
+      <Button
+        variant="contained"
+        fullWidth
+        disabled={busy}
+        aria-busy={busy || undefined}
+        aria-label={busy ? tr(l10n, (l) => l.nextUpper, 'NEXT') : undefined}
+        onClick={() => void checkMobile()}
+        sx={accountButtonSx}
+      >
+        {busy ? <CircularProgress size={24} thickness={5} sx={{ color: '#ffffff' }} /> : tr(l10n, (l) => l.nextUpper, 'NEXT')}
+      </Button>
+      <Divider sx={{ borderColor: '#e0e0e0', my: 1 }} />
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 4 }}>
+        <IconButton
+          aria-label="Call support"
+          onClick={() => void callSupport()}
+          sx={{ width: 60, height: 60, bgcolor: '#ffffff', boxShadow: '0 2px 10px rgba(0, 0, 0, 0.15)', '&:hover': { bgcolor: '#f5f5f5' } }}
+        >
+          <PhoneIcon sx={{ color: ACCOUNT_DARK_BLUE, fontSize: 30 }} />
+        </IconButton>
+        <IconButton
+          aria-label="WhatsApp support"
+          onClick={() => void openWhatsApp()}
+          sx={{ width: 60, height: 60, bgcolor: '#ffffff', boxShadow: '0 2px 10px rgba(0, 0, 0, 0.15)', '&:hover': { bgcolor: '#f5f5f5' } }}
+        >
+          <Box component="img" src={whatsappLogo} alt="" sx={{ width: 34, height: 34 }} />
+        </IconButton>
+      </Box>
+    </AccountPage>
+  );
 }
 
 export default EnterMobileScreen;

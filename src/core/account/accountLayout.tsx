@@ -1,0 +1,135 @@
+import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { useNavigator } from '../../lib/navigation';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+
+// The look shared by the account screens, and the way from them into the home shell.
+
+export const ACCOUNT_DARK_BLUE = '#0d2a5c';
+export const ACCOUNT_PAGE_ORANGE = '#ffe3c4';
+export const ACCOUNT_ACCENT_ORANGE = '#ff9800';
+
+/** The rounded outline of the account forms' text fields. */
+export const accountFieldSx = { '& .MuiOutlinedInput-root': { borderRadius: '14px', bgcolor: '#ffffff' } } as const;
+
+/** The full-width dark blue button of the account forms. */
+export const accountButtonSx = {
+  py: 1.5,
+  minHeight: 52,
+  borderRadius: '14px',
+  fontSize: 16,
+  fontWeight: 700,
+  bgcolor: ACCOUNT_DARK_BLUE,
+  '&:hover': { bgcolor: '#163b7a' },
+  '&.Mui-disabled': { bgcolor: '#5b6d8f', color: '#ffffff' },
+} as const;
+
+// The shell is the app's largest screen: its code comes when a member first gets there.
+const HomeScreen = lazy(() => import('../HomeScreen'));
+
+/** The home shell as a page, with an empty page in the app's background while its code arrives. */
+export function homePage(): ReactNode {
+  return (
+    <Suspense fallback={<Box sx={{ flex: 1, bgcolor: 'background.default' }} data-testid="screen-loading" />}>
+      <HomeScreen />
+    </Suspense>
+  );
+}
+
+/** An error as the member and the log see it. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message || error.name : String(error);
+}
+
+/** The catalogue that the screen has now, for code that runs after a wait. */
+export type TextsNow = () => AppLocalizations | null;
+
+/**
+ * The height that the on-screen keyboard takes from the bottom of the page (0 while it is
+ * closed), so that a form can leave room for scrolling its controls above it.
+ */
+export function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const vv = window.visualViewport;
+    if (!vv) return;
+    const update = () => setInset(Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop)));
+    vv.addEventListener('resize', update);
+    vv.addEventListener('scroll', update);
+    return () => {
+      vv.removeEventListener('resize', update);
+      vv.removeEventListener('scroll', update);
+    };
+  }, []);
+  return inset;
+}
+
+/** Closes the on-screen keyboard by taking the focus from the field that holds it. */
+function closeKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA')) active.blur();
+}
+
+export interface AccountPageProps {
+  children: ReactNode;
+  /** The panel's colour (white unless given). */
+  panelColor?: string;
+  /** The page's colour behind the panel (light orange unless given). */
+  pageColor?: string;
+  /** Draws the back arrow above the panel (the screens with their own back button leave it out). */
+  backArrow?: boolean;
+  /** A drag on the panel closes the keyboard. */
+  closeKeyboardOnDrag?: boolean;
+}
+
+/**
+ * An account screen: a back arrow at the top left that closes the screen when a page lies
+ * below it (and does nothing otherwise), and a scrolling panel with rounded top corners that
+ * fills the rest of the page, with room below its content for the on-screen keyboard.
+ */
+export function AccountPage({
+  children,
+  panelColor = '#ffffff',
+  pageColor = ACCOUNT_PAGE_ORANGE,
+  backArrow = true,
+  closeKeyboardOnDrag = true,
+}: AccountPageProps) {
+  const nav = useNavigator();
+  const keyboard = useKeyboardInset();
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: pageColor }}>
+      {backArrow ? (
+        <Box sx={{ px: 1, pt: 1, pb: 3 }}>
+          <IconButton aria-label="Back" onClick={() => nav.popIfPossible()} sx={{ color: ACCOUNT_DARK_BLUE }}>
+            <ArrowBackIcon />
+          </IconButton>
+        </Box>
+      ) : (
+        <Box sx={{ pt: 3 }} />
+      )}
+      <Box
+        onTouchMove={closeKeyboardOnDrag ? closeKeyboard : undefined}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          bgcolor: panelColor,
+          borderTopLeftRadius: 32,
+          borderTopRightRadius: 32,
+          boxShadow: '0 -4px 20px rgba(13, 42, 92, 0.08)',
+          px: 3,
+          pt: 4,
+          pb: 4,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2.5,
+        }}
+      >
+        {children}
+        <Box aria-hidden sx={{ flexShrink: 0, height: keyboard }} />
+      </Box>
+    </Box>
+  );
+}
