@@ -19,6 +19,9 @@ async function addJodi(page: Page, jodi: string, points: string): Promise<void> 
   await page.getByRole('button', { name: 'ADD JODI' }).click();
 }
 
+/** The login's "Login successful!" bar stays 4 s over the bottom bar; screenshots wait for it to go. */
+const loginMessageGone = (page: Page) => expect(page.getByText('Login successful!')).toHaveCount(0, { timeout: 8000 });
+
 /** Waits until every finite animation (slides, dialog fades, ripples) has run out. */
 const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
@@ -38,6 +41,8 @@ test.describe('Jodi bids', () => {
     await expect(page.getByTestId('bid-row')).toHaveCount(2);
     await expect(page.getByTestId('bottom-bids')).toHaveText('2');
     await expect(page.getByTestId('bottom-points')).toHaveText('30');
+    await loginMessageGone(page);
+    await expect(page.getByTestId('bid-message-banner')).toHaveCount(0);
     await settled(page);
     await shot(page, 'jodi-rows');
 
@@ -74,8 +79,16 @@ test.describe('Jodi bids', () => {
 
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('No bids added yet')).toBeVisible();
-    // The home shell's poll brings the server's figure, which is the same.
-    await expect(page.getByTestId('bid-wallet')).toHaveText(`₹${M.walletBalance - 30}`);
+    // The menu's pill and the home header show the lowered figure at once, before any poll.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('menu-wallet')).toHaveText(`₹${M.walletBalance - 30}`, { timeout: 1000 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('wallet-chip')).toHaveText(`₹${M.walletBalance - 30}`, { timeout: 1000 });
+    // The home shell's next poll brings the server's figure, which is the same.
+    const polls = requestsTo(api, 'user-details-by-register-id').length;
+    await expect.poll(() => requestsTo(api, 'user-details-by-register-id').length, { timeout: 8000 }).toBeGreaterThan(polls);
+    await expect(page.getByTestId('wallet-chip')).toHaveText(`₹${M.walletBalance - 30}`);
+    expect(requestsTo(api, 'place-bid')).toHaveLength(1);
   });
 
   test('a market whose open session is over sends CLOSE; a refusal shows the failed dialog and keeps the rows', async ({ app, page, api }) => {

@@ -5,6 +5,9 @@ const splash = (page: Page) => page.getByTestId('splash');
 const heading = (page: Page) => page.getByRole('heading', { level: 1 });
 /** The page on top of the stack, by its route name. */
 const routeShown = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+/** Waits until every finite animation on the page (transitions, the splash's growth) has ended. */
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
 
 test.describe('start-up', () => {
   test('a fresh start shows the splash, then the language choice', async ({ app, page }) => {
@@ -16,7 +19,18 @@ test.describe('start-up', () => {
     await expect(page.getByText('QUORVI', { exact: true })).toBeVisible();
     await expect(page.getByText('Fast. Secure. Trusted.')).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
+    // The brand column grows from 60 % with a slight overshoot while it fades in, over 900 ms.
+    const growth = await page.getByTestId('splash-brand').evaluate((el) => {
+      const style = getComputedStyle(el);
+      const frames = el.getAnimations().map((a) => (a.effect as KeyframeEffect).getKeyframes()[0]);
+      return { duration: style.animationDuration, easing: style.animationTimingFunction, from: frames.map((f) => f?.transform ?? f?.opacity) };
+    });
+    expect(growth).toEqual({
+      duration: '0.9s, 0.9s',
+      easing: 'cubic-bezier(0.175, 0.885, 0.32, 1.275), cubic-bezier(0.42, 0, 1, 1)',
+      from: ['scale(0.6)', '0'],
+    });
+    await settled(page);
     await shot(page, 'startup-splash');
 
     await page.clock.runFor(1500);
@@ -40,9 +54,12 @@ test.describe('start-up', () => {
     await page.waitForTimeout(700); // let the tap's ripple fade
     await shot(page, 'startup-language-hindi');
     await page.getByRole('button', { name: 'जारी रखें' }).click();
-    await expect(routeShown(page, 'EnterMobileScreen')).toBeVisible();
+    const next = routeShown(page, 'EnterMobileScreen');
+    await expect(next.getByRole('heading', { level: 1 })).toBeVisible();
+    await expect(routeShown(page, 'LanguageSelectionScreen')).toHaveCount(0);
     expect(await app.stored('selectedLanguage')).toBe('hi');
-    await shot(page, 'startup-enter-mobile-placeholder');
+    await settled(page);
+    await shot(page, 'startup-enter-mobile');
   });
 
   test('with a stored "hi" the very first frame is Hindi', async ({ app, page }) => {

@@ -179,6 +179,17 @@ describe('setters and refresh triggers', () => {
     expect(c.lastRefresh.value).toBeInstanceOf(Date);
   });
 
+  it('a watcher of the token or register id reads the new value from the store', async () => {
+    const c = UserController.put(new UserController({ store, connectivity }));
+    await settle(c);
+    const storedWhenTold: unknown[] = [];
+    c.accessToken.subscribe(() => storedWhenTold.push(store.get('accessToken')));
+    c.registerId.subscribe(() => storedWhenTold.push(store.get('registerId')));
+    c.setAccessToken('tok-new');
+    c.setRegisterId('reg-new');
+    expect(storedWhenTold).toEqual(['tok-new', 'reg-new']);
+  });
+
   it('keeps the first registered instance and refreshes a stored session after the first frame', async () => {
     store.seed(sessionSeed());
     const first = UserController.findOrPut();

@@ -305,28 +305,30 @@ export class UserController extends Controller {
   }
 
   // ---------------------------------------------------------------- setters
+  // Each setter writes the store first (its memory copy changes at once), so a watcher of the
+  // value that reads the store sees the new value too.
 
   setMobileNo(value: string): void {
-    this.mobileNo.set(value);
     void this.write('mobileNo', value);
+    this.mobileNo.set(value);
   }
 
   setFullName(value: string): void {
-    this.fullName.set(value);
     void this.write('fullName', value);
+    this.fullName.set(value);
   }
 
   setAccessToken(value: string): void {
     registerSecret(value);
-    this.accessToken.set(value);
     void this.write('accessToken', value);
+    this.accessToken.set(value);
     this.refreshIfAuthReady();
   }
 
   setRegisterId(value: string): void {
     registerSecret(value);
-    this.registerId.set(value);
     void this.write('registerId', value);
+    this.registerId.set(value);
     this.refreshIfAuthReady();
   }
 

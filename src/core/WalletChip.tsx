@@ -1,9 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Box from '@mui/material/Box';
-import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
+import walletImage from '../assets/images/ic_wallet.svg';
 import type { Observable } from '../lib/observable';
 import { useObservable } from '../lib/observable';
 import { UserController } from './UserController';
+import { AssetIcon } from './home/AssetIcon';
 
 /** The chip's ink: the wallet icon's tint and the figure's colour. */
 export const WALLET_CHIP_INK = '#0d2a6b';
@@ -50,7 +51,7 @@ export function WalletChip({ onTap, source }: WalletChipProps) {
         fontFamily: (theme) => theme.typography.fontFamily,
       }}
     >
-      <AccountBalanceWalletIcon sx={{ fontSize: 18, color: WALLET_CHIP_INK }} aria-hidden />
+      <AssetIcon src={walletImage} color={WALLET_CHIP_INK} size={18} />
       <Box component="span" sx={{ fontWeight: 700, fontSize: 14, lineHeight: 1.2, whiteSpace: 'nowrap' }}>
         {figure}
       </Box>

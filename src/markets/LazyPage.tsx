@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { devLog } from '../lib/log';
-import { useNavigator } from '../lib/navigation';
+import { useNavigator, type Navigator } from '../lib/navigation';
 
 function Loading() {
   return (
@@ -45,4 +45,9 @@ export class LazyPage extends Component<{ children: ReactNode }, { failed: boole
     if (this.state.failed) return <LoadFailed />;
     return <Suspense fallback={<Loading />}>{this.props.children}</Suspense>;
   }
+}
+
+/** Pushes a page whose screen lives in its own chunk (see `LazyPage`). */
+export function pushLazyPage(nav: Navigator, screen: ReactNode, name: string): Promise<unknown> {
+  return nav.push(<LazyPage>{screen}</LazyPage>, { name });
 }

@@ -1,20 +1,18 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 vi.hoisted(() => {
   vi.stubEnv('VITE_API_BASE_URL', 'http://127.0.0.1:8787/api/v1/');
 });
 
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demo } from '../../dev-api/state';
 import { TEST_API_BASE, useDevApi as serveDevApi } from '../test/devApi';
+import { useScreenTestHooks } from '../test/screenTest';
 import { UserController } from '../core/UserController';
-import { captureLogs } from '../lib/log';
 import { Navigator, NavigatorView } from '../lib/navigation';
-import { sharedInstances } from '../lib/observable';
 import { keyValueStoreSlot } from '../platform/keyValueStore';
-import { resetAllServices } from '../platform/registry';
 import { FakeConnectivity } from '../platform/fakes/connectivity';
 import { FakeKeyValueStore } from '../platform/fakes/keyValueStore';
 import { MarketGameMenuScreen } from './MarketGameMenuScreen';
@@ -24,7 +22,7 @@ const api = serveDevApi();
 const M = demo.member;
 const url = `${TEST_API_BASE}game-bid-type`;
 
-let logs: ReturnType<typeof captureLogs>;
+const { logs } = useScreenTestHooks();
 
 function open(seed: Record<string, string> = { accessToken: M.accessToken }) {
   const store = new FakeKeyValueStore({ walletBalance: '5000', ...seed });
@@ -47,19 +45,6 @@ beforeAll(async () => {
   await import('../bidding/main/JodiScreen');
 });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  sharedInstances.clear();
-  logs = captureLogs();
-});
-
-afterEach(() => {
-  cleanup();
-  logs.stop();
-  sharedInstances.clear();
-  resetAllServices();
-  vi.useRealTimers();
-});
 
 describe('fetchGameBidTypes', () => {
   it('sends the token with exactly the two headers and reads name, key and picture in order', async () => {
@@ -86,7 +71,7 @@ describe('fetchGameBidTypes', () => {
     arrange();
     const store = new FakeKeyValueStore(_what === 'a 401' ? {} : { accessToken: M.accessToken });
     await expect(fetchGameBidTypes(store)).rejects.toThrow(FAILED_TO_LOAD_GAMES);
-    expect(logs.text().includes('Error fetching games: ')).toBe(logged);
+    expect(logs().text().includes('Error fetching games: ')).toBe(logged);
   });
 
   it('accepts an id that is an integer, null or absent', async () => {

@@ -4,12 +4,11 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import { BackCircleButton } from '../core/BackCircleButton';
 import { UserController } from '../core/UserController';
 import { useNavigator } from '../lib/navigation';
-import { useObservable } from '../lib/observable';
 import { keyValueStoreSlot } from '../platform/keyValueStore';
+import { WalletPill } from '../bidding/common/WalletPill';
 import { GameBidTypeTile } from './GameBidTypeTile';
 import { fetchGameBidTypes, type GameBidType } from './gameBidTypes';
 import { bidScreenTitle, openBidScreen } from './bidScreenRouter';
@@ -23,31 +22,6 @@ export interface MarketGameMenuScreenProps {
 }
 
 type Pending = { state: 'loading' } | { state: 'failed' } | { state: 'done'; types: GameBidType[] };
-
-/** The member's wallet figure on a dark pill, exactly as the session holds it. */
-function WalletPill({ controller }: { controller: UserController }) {
-  const balance = useObservable(controller.walletBalance);
-  return (
-    <Box
-      data-testid="menu-wallet"
-      aria-label={`Wallet ₹${balance}`}
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 0.75,
-        px: 1.5,
-        py: 0.75,
-        borderRadius: 999,
-        bgcolor: '#1f1a2e',
-        color: '#ffffff',
-        flexShrink: 0,
-      }}
-    >
-      <AccountBalanceWalletIcon sx={{ fontSize: 16, color: '#ffffff' }} aria-hidden />
-      <Box component="span" sx={{ fontWeight: 700, fontSize: 14, whiteSpace: 'nowrap' }}>{`₹${balance}`}</Box>
-    </Box>
-  );
-}
 
 /**
  * The game types of one main market as a grid of tiles; a tap opens the bid screen of that type
@@ -93,7 +67,7 @@ export function MarketGameMenuScreen({ marketName, gameId, openSessionStatus, cl
         <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 18, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {marketName}
         </Typography>
-        <WalletPill controller={controller} />
+        <WalletPill controller={controller} testId="menu-wallet" />
       </Box>
       <Divider />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>

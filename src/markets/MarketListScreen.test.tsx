@@ -1,23 +1,21 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 vi.hoisted(() => {
   vi.stubEnv('VITE_API_BASE_URL', 'http://127.0.0.1:8787/api/v1/');
 });
 
 import { createRef } from 'react';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import type { Market } from '../../dev-api/areas/marketsData';
 import { demo } from '../../dev-api/state';
 import { TEST_API_BASE, useDevApi as serveDevApi } from '../test/devApi';
+import { useScreenTestHooks } from '../test/screenTest';
 import { UserController } from '../core/UserController';
 import { AppLocalizationsProvider } from '../l10n/AppLocalizations';
-import { captureLogs } from '../lib/log';
 import { Navigator, NavigatorView } from '../lib/navigation';
-import { sharedInstances } from '../lib/observable';
 import { keyValueStoreSlot, type JsonValue } from '../platform/keyValueStore';
-import { resetAllServices } from '../platform/registry';
 import { FakeConnectivity } from '../platform/fakes/connectivity';
 import { FakeKeyValueStore } from '../platform/fakes/keyValueStore';
 import { APP_GAME_NAMES_KEY, STATUS_CLOSED_COLOUR, STATUS_OPEN_COLOUR } from './marketData';
@@ -28,7 +26,7 @@ const api = serveDevApi();
 const M = demo.member;
 const gameListUrl = `${TEST_API_BASE}game-list`;
 
-let logs: ReturnType<typeof captureLogs>;
+const { logs } = useScreenTestHooks();
 
 function market(gameId: number, gameName: string, statusText: string, extra: Partial<Market> = {}): Market {
   return {
@@ -101,19 +99,6 @@ beforeAll(async () => {
   await Promise.all([import('./StarlineDashboardScreen'), import('../funds/AddFundScreen')]);
 });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  sharedInstances.clear();
-  logs = captureLogs();
-});
-
-afterEach(() => {
-  cleanup();
-  logs.stop();
-  sharedInstances.clear();
-  resetAllServices();
-  vi.useRealTimers();
-});
 
 describe('MarketListScreen: loading and its outcomes', () => {
   it('shows a spinner, then the header, the brand line and one card per market, and stores the names', async () => {
@@ -156,13 +141,21 @@ describe('MarketListScreen: loading and its outcomes', () => {
     api.fault({ endpoint: 'game-list', kind: 'drop' });
     const { controller } = open();
     expect(await screen.findByText('Error loading data.')).toBeInTheDocument();
-    expect(logs.text()).toContain('Future error: ');
+    expect(logs().text()).toContain('Future error: ');
     act(() => {
       controller.registerId.set('QRV-OTHER');
       controller.registerId.set(M.registerId);
     });
     await screen.findAllByTestId('market-card');
     expect(api.requestsTo('game-list')).toHaveLength(3);
+  });
+
+  it('a new access token reloads the list with that token', async () => {
+    const { controller } = open();
+    await screen.findAllByTestId('market-card');
+    await act(async () => controller.setAccessToken('fresh-token-5678'));
+    await vi.waitFor(() => expect(api.requestsTo('game-list')).toHaveLength(2));
+    expect(api.requestsTo('game-list')[1]!.headers.authorization).toBe('Bearer fresh-token-5678');
   });
 });
 
@@ -336,7 +329,7 @@ describe('MarketListScreen: refresh', () => {
     await screen.findAllByTestId('market-card');
     refreshEverything.mockRejectedValueOnce(new Error('offline'));
     await act(async () => refreshRef.current!());
-    expect(logs.text()).toContain('refresh error: Error: offline');
+    expect(logs().text()).toContain('refresh error: Error: offline');
     expect(cards()).toHaveLength(api.state.markets.markets.length);
     expect(api.requestsTo('game-list')).toHaveLength(1);
   });
@@ -356,7 +349,7 @@ describe('MarketListScreen: overlapping loads', () => {
     const releases = heldGameList();
     const { controller, store } = open({ seed: { [APP_GAME_NAMES_KEY]: ['Old'] } });
     await vi.waitFor(() => expect(releases).toHaveLength(1));
-    act(() => void controller.accessToken.set('another-token'));
+    await act(async () => void controller.accessToken.set('another-token'));
     await vi.waitFor(() => expect(releases).toHaveLength(2));
 
     await act(async () => releases[1]!([market(2, 'Later Market', 'Market Open')]));

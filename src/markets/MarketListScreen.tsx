@@ -18,7 +18,7 @@ import { fallbackLiterals } from '../l10n/fallbackLiterals';
 import { tr, useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
 import { CricketQuizScreen } from '../support/CricketQuizScreen';
 import { EntranceAnimation } from './EntranceAnimation';
-import { LazyPage } from './LazyPage';
+import { pushLazyPage } from './LazyPage';
 import { Marquee } from './Marquee';
 import { MarketGameMenuScreen } from './MarketGameMenuScreen';
 import { showMarketTimingsDialog } from './MarketTimingsDialog';
@@ -178,26 +178,12 @@ function ListHeader({ nav }: { nav: Navigator }) {
         <HeaderPill
           icon={<StarsIcon sx={{ fontSize: 20 }} aria-hidden />}
           label="Quorvi Starline"
-          onClick={() =>
-            void nav.push(
-              <LazyPage>
-                <StarlineDashboardScreen />
-              </LazyPage>,
-              { name: 'StarlineDashboardScreen' },
-            )
-          }
+          onClick={() => void pushLazyPage(nav, <StarlineDashboardScreen />, 'StarlineDashboardScreen')}
         />
         <HeaderPill
           icon={<AddCardIcon sx={{ fontSize: 20 }} aria-hidden />}
           label="₹ Add Funds"
-          onClick={() =>
-            void nav.push(
-              <LazyPage>
-                <AddFundScreen />
-              </LazyPage>,
-              { name: 'AddFundScreen' },
-            )
-          }
+          onClick={() => void pushLazyPage(nav, <AddFundScreen />, 'AddFundScreen')}
         />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: '#ffffff', borderRadius: '14px', px: 1.5, py: 1, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.06)' }}>

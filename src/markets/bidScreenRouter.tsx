@@ -1,7 +1,7 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import type { Navigator } from '../lib/navigation';
 import type { GameBidType } from './gameBidTypes';
-import { LazyPage } from './LazyPage';
+import { pushLazyPage } from './LazyPage';
 
 // Each bid screen is its own chunk, fetched when its game type is first tapped.
 const bidScreens = {
@@ -182,6 +182,6 @@ export function openBidScreen(nav: Navigator, item: GameBidType, title: string, 
   });
   if (!resolved) return false;
   const screen = bidScreens[resolved.screen] as unknown as ComponentType<Record<string, unknown>>;
-  void nav.push(<LazyPage>{createElement(screen, resolved.props)}</LazyPage>, { name: resolved.screen });
+  void pushLazyPage(nav, createElement(screen, resolved.props), resolved.screen);
   return true;
 }

@@ -284,15 +284,21 @@ describe('BidConfirmationDialog', () => {
 });
 
 describe('result dialogs', () => {
-  it('close on a tap outside', async () => {
+  it.each([
+    ['placed', true],
+    ['failed', true],
+    ['placed', false],
+    ['failed', false],
+  ] as const)('the %s dialog with dismissible %s closes on a tap outside only when dismissible', async (kind, dismissible) => {
     session('100');
     const nav = new Navigator();
     nav.push(<div>page</div>);
     const { BidPlacedDialog } = await import('./BidPlacedDialog');
-    void nav.showDialog(<BidPlacedDialog />);
+    const { BidFailedDialog } = await import('./BidFailedDialog');
+    void nav.showDialog(kind === 'placed' ? <BidPlacedDialog dismissible={dismissible} /> : <BidFailedDialog message="x" dismissible={dismissible} />);
     render(<NavigatorView navigator={nav} />);
-    expect(view.getByText('Good Luck')).toBeInTheDocument();
+    expect(view.getByText(kind === 'placed' ? 'Good Luck' : 'Bid Placement Failed!')).toBeInTheDocument();
     await user.click(document.querySelector('.MuiBackdrop-root')!);
-    expect(nav.stack).toHaveLength(1);
+    expect(nav.stack).toHaveLength(dismissible ? 1 : 2);
   });
 });

@@ -8,28 +8,11 @@ import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import AccountBalanceWalletIcon from '@mui/icons-material/AccountBalanceWallet';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import { BackCircleButton } from '../../core/BackCircleButton';
 import { BidMessageBanner } from '../../core/BidMessageBanner';
-import type { UserController } from '../../core/UserController';
-import { useObservable } from '../../lib/observable';
+import { WalletPill } from './WalletPill';
 import type { BidScreen } from './useBidScreen';
-
-/** The live wallet value on a dark pill, shown whatever the account flag. */
-export function BidWalletPill({ controller }: { controller: UserController }) {
-  const balance = useObservable(controller.walletBalance);
-  return (
-    <Box
-      data-testid="bid-wallet"
-      aria-label={`Wallet ₹${balance}`}
-      sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.75, px: 1.25, py: 0.5, borderRadius: 999, bgcolor: '#1d1b20', color: '#ffffff', flexShrink: 0 }}
-    >
-      <AccountBalanceWalletIcon sx={{ fontSize: 16, color: '#ffffff' }} aria-hidden />
-      <Box component="span" sx={{ fontSize: 14, fontWeight: 700, whiteSpace: 'nowrap' }}>{`₹${balance}`}</Box>
-    </Box>
-  );
-}
 
 export interface BidRowCardProps {
   /** The number in the badge. */
@@ -115,7 +98,7 @@ export function BidScreenFrame({ screen, title, addArea, children, placeholder, 
           <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700 }}>
             {title}
           </Typography>
-          <BidWalletPill controller={screen.controller} />
+          <WalletPill controller={screen.controller} />
         </Toolbar>
       </AppBar>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

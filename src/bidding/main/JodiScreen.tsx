@@ -1,11 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import { isDigits, parseStrictInt, pointsAsInt } from '../../lib/parse';
 import { BidRowCard, BidScreenFrame } from '../common/BidScreenFrame';
 import { BidService } from '../common/BidService';
+import { LabelledInput } from '../common/LabelledInput';
 import { useBidScreen } from '../common/useBidScreen';
 
 export interface JodiScreenProps {
@@ -28,17 +27,6 @@ interface JodiRow {
 }
 
 export const MIN_JODI_POINTS = 10;
-
-function Labelled({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography component="label" sx={{ display: 'block', fontSize: 13, fontWeight: 600, mb: 0.75 }}>
-        {label}
-      </Typography>
-      {children}
-    </Box>
-  );
-}
 
 /** Bids on jodis (00 to 99), one jodi and its points at a time, sent together. */
 export function JodiScreen({ title, gameKey, marketId, openSessionStatus }: JodiScreenProps) {
@@ -94,26 +82,8 @@ export function JodiScreen({ title, gameKey, marketId, openSessionStatus }: Jodi
   const addArea = (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.75 }}>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
-        <Labelled label="Enter Jodi (00-99)">
-          <TextField
-            fullWidth
-            size="small"
-            placeholder="Jodi"
-            value={jodi}
-            onChange={(e) => setJodi(e.target.value)}
-            slotProps={{ htmlInput: { maxLength: 2, inputMode: 'numeric', 'aria-label': 'Jodi' } }}
-          />
-        </Labelled>
-        <Labelled label="Enter Points">
-          <TextField
-            fullWidth
-            size="small"
-            placeholder="Points"
-            value={points}
-            onChange={(e) => setPoints(e.target.value)}
-            slotProps={{ htmlInput: { inputMode: 'numeric', 'aria-label': 'Points' } }}
-          />
-        </Labelled>
+        <LabelledInput label="Enter Jodi (00-99)" hint="Jodi" value={jodi} onChange={setJodi} maxLength={2} />
+        <LabelledInput label="Enter Points" hint="Points" value={points} onChange={setPoints} />
       </Box>
       <Button variant="contained" disableElevation fullWidth disabled={busy} onClick={addJodi} sx={{ borderRadius: 999, py: 1.1, fontWeight: 700 }}>
         ADD JODI

@@ -13,13 +13,14 @@ import { TEST_API_BASE, useDevApi as serveDevApi } from '../../test/devApi';
 import type { JsonValue } from '../../platform/keyValueStore';
 import { TOAST_FAILURE_COLOR, TOAST_SUCCESS_COLOR } from '../toast';
 import { UserController } from '../UserController';
-import { openScreen, quietController, routeNames, settle, useAccountTestHooks } from './accountTestKit';
+import { routeNames, settle, useScreenTestHooks } from '../../test/screenTest';
+import { openScreen, quietController } from './accountTestKit';
 import { ChangeMpinScreen } from './ChangeMpinScreen';
 
 vi.mock('../HomeScreen', () => ({ default: () => <h1>Home</h1> }));
 
 const api = serveDevApi();
-const hooks = useAccountTestHooks();
+const hooks = useScreenTestHooks();
 const url = (word: string) => `${TEST_API_BASE}${word}`;
 const M = demo.member;
 

@@ -2,13 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { screen } from '@testing-library/react';
 import { TOAST_FAILURE_COLOR } from '../toast';
-import { openScreen, routeNames, settle, useAccountTestHooks } from './accountTestKit';
+import { routeNames, settle, useScreenTestHooks } from '../../test/screenTest';
+import { openScreen } from './accountTestKit';
 import { CreateAccountScreen } from './CreateAccountScreen';
 import type { SetPinScreenProps } from './SetPinScreen';
 
 vi.mock('../HomeScreen', () => ({ default: () => <h1>Home</h1> }));
 
-useAccountTestHooks();
+useScreenTestHooks();
 
 function open() {
   return openScreen(<CreateAccountScreen />, 'CreateAccountScreen', { stored: { mobile: '9000000001' } });

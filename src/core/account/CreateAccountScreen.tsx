@@ -1,23 +1,16 @@
-import { useState, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import { useState } from 'react';
 import Typography from '@mui/material/Typography';
 import LockIcon from '@mui/icons-material/Lock';
 import PersonIcon from '@mui/icons-material/Person';
 import { useNavigator } from '../../lib/navigation';
 import { fallbackLiterals } from '../../l10n/fallbackLiterals';
 import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
-import { TOAST_FAILURE_COLOR, showToast } from '../toast';
-import { ACCOUNT_DARK_BLUE, AccountPage, accountButtonSx, accountFieldSx } from './accountLayout';
+import { ACCOUNT_DARK_BLUE, AccountField, AccountPage, AccountButton } from './accountLayout';
+import { failureToast } from './accountSession';
 import { SetPinScreen } from './SetPinScreen';
 
 /** The shortest password the app accepts. */
 export const MIN_PASSWORD_LENGTH = 6;
-
-function startIcon(icon: ReactNode) {
-  return { input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> } };
-}
 
 /**
  * The first step of a new member's registration: a user name and a password typed twice,
@@ -31,7 +24,7 @@ export function CreateAccountScreen() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
 
-  const refuse = (text: string) => void showToast(text, 3, TOAST_FAILURE_COLOR);
+  const refuse = (text: string) => failureToast(text, 3);
 
   const submit = () => {
     const name = username.trim();
@@ -58,35 +51,30 @@ export function CreateAccountScreen() {
       <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, color: ACCOUNT_DARK_BLUE }}>
         {tr(l10n, (l) => l.createNewAccount, 'CREATE NEW ACCOUNT')}
       </Typography>
-      <TextField
+      <AccountField
         label={tr(l10n, (l) => l.username, 'Username')}
         value={username}
         onChange={(event) => setUsername(event.target.value)}
-        fullWidth
-        sx={accountFieldSx}
-        slotProps={{ ...startIcon(<PersonIcon sx={{ color: ACCOUNT_DARK_BLUE }} />), htmlInput: { autoComplete: 'username' } }}
+        icon={<PersonIcon sx={{ color: ACCOUNT_DARK_BLUE }} />}
+        htmlInput={{ autoComplete: 'username' }}
       />
-      <TextField
+      <AccountField
         label={tr(l10n, (l) => l.password, 'Password')}
         type="password"
         value={password}
         onChange={(event) => setPassword(event.target.value)}
-        fullWidth
-        sx={accountFieldSx}
-        slotProps={{ ...startIcon(lock), htmlInput: { autoComplete: 'new-password' } }}
+        icon={lock}
+        htmlInput={{ autoComplete: 'new-password' }}
       />
-      <TextField
+      <AccountField
         label={tr(l10n, (l) => l.confirmPassword, 'Confirm password')}
         type="password"
         value={confirmation}
         onChange={(event) => setConfirmation(event.target.value)}
-        fullWidth
-        sx={accountFieldSx}
-        slotProps={{ ...startIcon(lock), htmlInput: { autoComplete: 'new-password' } }}
+        icon={lock}
+        htmlInput={{ autoComplete: 'new-password' }}
       />
-      <Button variant="contained" fullWidth onClick={submit} sx={accountButtonSx}>
-        {tr(l10n, (l) => l.registerAndLogin, 'Register & Login')}
-      </Button>
+      <AccountButton label={tr(l10n, (l) => l.registerAndLogin, 'Register & Login')} onClick={submit} />
     </AccountPage>
   );
 }

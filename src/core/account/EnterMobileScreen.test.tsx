@@ -13,13 +13,14 @@ import { TEST_API_BASE, useDevApi as serveDevApi } from '../../test/devApi';
 import type { JsonValue } from '../../platform/keyValueStore';
 import { FakeLauncher } from '../../platform/fakes/launcher';
 import { TOAST_FAILURE_COLOR } from '../toast';
-import { openScreen, routeNames, settle, useAccountTestHooks } from './accountTestKit';
+import { routeNames, settle, useScreenTestHooks } from '../../test/screenTest';
+import { openScreen } from './accountTestKit';
 import { EnterMobileScreen } from './EnterMobileScreen';
 
 vi.mock('../HomeScreen', () => ({ default: () => <h1>Home</h1> }));
 
 const api = serveDevApi();
-useAccountTestHooks();
+useScreenTestHooks();
 const url = (word: string) => `${TEST_API_BASE}${word}`;
 /** The support WhatsApp number that the dev API's `contact-detail` gives. */
 const SEEDED_WHATSAPP = '919988776655';

@@ -1,26 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { config } from '../../config';
-import { httpRequest, jsonOnlyHeaders, readEnvelope, requestLog } from '../../lib/http';
+import { envelopeInfo, httpRequest, jsonOnlyHeaders, readEnvelope, requestLog } from '../../lib/http';
 import { useNavigator, useRouteLife } from '../../lib/navigation';
 import { asText, isDigits, parseStrictInt } from '../../lib/parse';
 import { keyValueStoreSlot } from '../../platform/keyValueStore';
 import { launcherSlot } from '../../platform/launcher';
 import { fallbackLiterals } from '../../l10n/fallbackLiterals';
-import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
+import { tr } from '../../l10n/AppLocalizations';
 import whatsappLogo from '../../assets/images/whatsapp.svg';
 import { accountEndpoints, apiUrl } from '../api';
 import { normalizePhone } from '../normalizePhone';
-import { TOAST_FAILURE_COLOR, showToast } from '../toast';
-import { ACCOUNT_DARK_BLUE, AccountPage, accountButtonSx, accountFieldSx } from './accountLayout';
+import { ACCOUNT_DARK_BLUE, AccountField, AccountPage, AccountButton, useBusyFlag, useTextsNow } from './accountLayout';
+import { asMap, failureToast } from './accountSession';
 import { ChangeMpinScreen } from './ChangeMpinScreen';
 import { CreateAccountScreen } from './CreateAccountScreen';
 
@@ -32,34 +28,20 @@ const WHATSAPP_APP_LINK = 'whatsapp://send?phone=';
 /** A mobile number as the member types it: exactly ten digits. */
 export const MOBILE_LENGTH = 10;
 
-function failureToast(text: string, seconds: number): void {
-  void showToast(text, seconds, TOAST_FAILURE_COLOR);
-}
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * The first account screen of a phone without a session: the member's mobile number, which
  * the server's answer sends on to the mPIN reset (a known number) or to account creation, and
  * the operator's support by phone call or WhatsApp chat.
  */
 export function EnterMobileScreen() {
-  const l10n = useAppLocalizations();
+  const [l10n, texts] = useTextsNow();
   const nav = useNavigator();
   const life = useRouteLife();
   const [store] = useState(() => keyValueStoreSlot.get());
   const [mobile, setMobile] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const l10nRef = useRef(l10n);
+  const busy = useBusyFlag(life);
   /** The operator's WhatsApp number; an empty text counts as none. */
   const supportNumber = useRef<string | undefined>(undefined);
-
-  useEffect(() => {
-    l10nRef.current = l10n;
-  }, [l10n]);
 
   /** The stored support number, trimmed; undefined when absent or blank. */
   const storedWhatsappNo = (): string | undefined => {
@@ -81,9 +63,8 @@ export function EnterMobileScreen() {
       }
       requestLog.response(TAG, 'GET CONTACT DETAILS', res.status, res.text);
       if (res.status !== 200) return;
-      const info = readEnvelope(res)?.info;
-      const contact = isMap(info) ? info.contactInfo : undefined;
-      const number = isMap(contact) ? asText(contact.whatsappNo).trim() : '';
+      const contact = asMap(envelopeInfo(readEnvelope(res)).contactInfo);
+      const number = asText(contact.whatsappNo).trim();
       if (number === '' || !life.isShown()) return;
       supportNumber.current = number;
       await store.set('whatsappNo', number).catch(() => undefined);
@@ -115,16 +96,14 @@ export function EnterMobileScreen() {
   };
 
   const checkMobile = async (): Promise<void> => {
-    if (busyRef.current) return;
+    if (busy.isBusy()) return;
     const text = mobile;
-    const texts = () => l10nRef.current;
     if (!isDigits(text, MOBILE_LENGTH)) {
       failureToast(tr(texts(), (l) => l.enterValidMobileNumber, 'Enter valid mobile number'), 3);
       return;
     }
     if (!life.isShown()) return;
-    busyRef.current = true;
-    setBusy(true);
+    busy.start();
     try {
       const url = apiUrl(accountEndpoints.checkMobile);
       const body = { mobileNo: parseStrictInt(text) };
@@ -141,7 +120,7 @@ export function EnterMobileScreen() {
       if (res.json === undefined) throw new SyntaxError('check-mobile: the answer is not JSON');
       await store.set('mobile', text).catch(() => undefined);
       if (!life.isShown()) return;
-      const known = isMap(res.json) && res.json.status === true;
+      const known = readEnvelope(res)?.status === true;
       if (known) {
         void nav.push(<ChangeMpinScreen mobileNo={text} />, { name: 'ChangeMpinScreen' });
       } else {
@@ -150,13 +129,11 @@ export function EnterMobileScreen() {
     } catch {
       failureToast(tr(texts(), (l) => l.somethingWentWrong, fallbackLiterals.somethingWentWrong.EnterMobileScreen), 3);
     } finally {
-      busyRef.current = false;
-      if (life.isShown()) setBusy(false);
+      busy.end();
     }
   };
 
   const openWhatsApp = async (): Promise<void> => {
-    const texts = () => l10nRef.current;
     try {
       const digits = await findSupportNumber();
       if (digits === undefined) {
@@ -174,7 +151,6 @@ export function EnterMobileScreen() {
   };
 
   const callSupport = async (): Promise<void> => {
-    const texts = () => l10nRef.current;
     try {
       const digits = await findSupportNumber();
       if (digits === undefined) {
@@ -192,35 +168,15 @@ export function EnterMobileScreen() {
       <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, color: ACCOUNT_DARK_BLUE }}>
         {tr(l10n, (l) => l.enterYourMobileNumber, 'ENTER YOUR MOBILE NUMBER')}
       </Typography>
-      <TextField
+      <AccountField
         label={tr(l10n, (l) => l.phoneNumber, fallbackLiterals.phoneNumber.EnterMobileScreen)}
         type="tel"
         value={mobile}
         onChange={(event) => setMobile(event.target.value)}
-        fullWidth
-        sx={accountFieldSx}
-        slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <PhoneIcon sx={{ color: ACCOUNT_DARK_BLUE }} />
-              </InputAdornment>
-            ),
-          },
-          htmlInput: { maxLength: MOBILE_LENGTH, inputMode: 'tel', autoComplete: 'tel-national' },
-        }}
+        icon={<PhoneIcon sx={{ color: ACCOUNT_DARK_BLUE }} />}
+        htmlInput={{ maxLength: MOBILE_LENGTH, inputMode: 'tel', autoComplete: 'tel-national' }}
       />
-      <Button
-        variant="contained"
-        fullWidth
-        disabled={busy}
-        aria-busy={busy || undefined}
-        aria-label={busy ? tr(l10n, (l) => l.nextUpper, 'NEXT') : undefined}
-        onClick={() => void checkMobile()}
-        sx={accountButtonSx}
-      >
-        {busy ? <CircularProgress size={24} thickness={5} sx={{ color: '#ffffff' }} /> : tr(l10n, (l) => l.nextUpper, 'NEXT')}
-      </Button>
+      <AccountButton label={tr(l10n, (l) => l.nextUpper, 'NEXT')} busy={busy.busy} onClick={() => void checkMobile()} />
       <Divider sx={{ borderColor: '#e0e0e0', my: 1 }} />
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 4 }}>
         <IconButton

@@ -1,31 +1,29 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 // The config is read once when its module loads: point it at the dev API first.
 vi.hoisted(() => {
   vi.stubEnv('VITE_API_BASE_URL', 'http://127.0.0.1:8787/api/v1/');
 });
 
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demo } from '../../../dev-api/state';
 // Renamed on import: it is no React hook, and the hooks lint rule goes by the name.
 import { TEST_API_BASE, useDevApi as serveDevApi } from '../../test/devApi';
 import { Navigator, NavigatorView } from '../../lib/navigation';
-import { captureLogs } from '../../lib/log';
-import { sharedInstances } from '../../lib/observable';
 import { biometricsSlot, type BiometricOutcome } from '../../platform/biometrics';
 import { keyValueStoreSlot, type JsonValue } from '../../platform/keyValueStore';
 import { toasterSlot } from '../../platform/toast';
-import { resetAllServices } from '../../platform/registry';
 import { FakeBiometrics } from '../../platform/fakes/biometrics';
-import { FakeConnectivity } from '../../platform/fakes/connectivity';
 import { FakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import { FakeToaster } from '../../platform/fakes/toast';
 import { AppLocalizationsProvider } from '../../l10n/AppLocalizations';
 import { SnackHost } from '../snackMessage';
 import { TOAST_FAILURE_COLOR } from '../toast';
 import { UserController } from '../UserController';
+import { routeNames, settle, useScreenTestHooks } from '../../test/screenTest';
+import { quietController } from './accountTestKit';
 import { LoginWithMpinScreen } from './LoginWithMpinScreen';
 
 // The home shell is a screen of its own with its own requests: here it only has to be reached.
@@ -33,10 +31,10 @@ vi.mock('../HomeScreen', () => ({ HomeScreen: () => <h1>Home</h1> }));
 vi.mock('./ChangeMpinScreen', () => ({ default: ({ mobileNo }: { mobileNo: string }) => <h1>Change MPIN for {mobileNo}</h1> }));
 
 const api = serveDevApi();
+const hooks = useScreenTestHooks();
 const M = demo.member;
 const url = (word: string) => `${TEST_API_BASE}${word}`;
 
-let logs: ReturnType<typeof captureLogs>;
 let toaster: FakeToaster;
 
 /** The stored session of the demo member, with the phone's own device values. */
@@ -80,41 +78,11 @@ function open({ stored = session(), biometrics = FakeBiometrics.unavailable() }:
   return { store, nav, user, biometrics };
 }
 
-/** Lets answers arrive and their follow-ups run (fake time moves by `ms`). */
-async function settle(ms = 50): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await act(() => vi.advanceTimersByTimeAsync(ms / 10));
-  }
-}
-
 const field = () => screen.getByLabelText('MPIN');
 const loginButton = () => screen.getByRole('button', { name: 'Login' });
 const fingerprintButton = () => screen.queryByRole('button', { name: 'Scan your fingerprint to verify' });
-const routeNames = (nav: Navigator) => nav.stack.map((r) => r.name);
 const verifyRequests = () => api.requestsTo('verify-mpin');
 const detailRequests = () => api.requestsTo('user-details-by-register-id');
-
-/** A controller registered without its own start-up refresh, so only this screen sets its values. */
-function quietController(store: FakeKeyValueStore): UserController {
-  const c = new UserController({ store, connectivity: new FakeConnectivity() });
-  c.onInit = () => {};
-  c.onReady = () => {};
-  return UserController.put(c);
-}
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  sharedInstances.clear();
-  logs = captureLogs();
-});
-
-afterEach(() => {
-  cleanup();
-  logs.stop();
-  sharedInstances.clear();
-  resetAllServices();
-  vi.useRealTimers();
-});
 
 describe('the PIN check', () => {
   it('four digits are sent 100 ms after the fourth, with the stored session, and the member lands home', async () => {
@@ -251,7 +219,7 @@ describe('the PIN check', () => {
     expect(store.get('isLoggedIn')).toBe(true);
     expect(store.get('is_logged_in')).toBe(true);
     expect(store.containsKey('fullName')).toBe(false);
-    expect(logs.text()).toContain('❌ Failed to fetch user details: 500 => ');
+    expect(hooks.logs().text()).toContain('❌ Failed to fetch user details: 500 => ');
   });
 
   it('a second submit while the check is in flight is dropped, and home is reached once', async () => {
@@ -284,7 +252,7 @@ describe('the PIN check', () => {
     const { user } = open();
     await user.type(field(), '1234');
     await settle(200);
-    const text = logs.text();
+    const text = hooks.logs().text();
     for (const line of [
       '[LoginWithMpinScreen] POST VERIFY MPIN REQUEST:',
       `  URL: ${url('verify-mpin')}`,
@@ -297,7 +265,7 @@ describe('the PIN check', () => {
     ]) {
       expect(text).toContain(line);
     }
-    expect(logs.lines.filter((l) => l === '-'.repeat(50))).toHaveLength(4);
+    expect(hooks.logs().lines.filter((l) => l === '-'.repeat(50))).toHaveLength(4);
     for (const secret of ['1234', M.accessToken, M.registerId, 'Bearer', 'pinNo']) {
       expect(text).not.toContain(secret);
     }

@@ -2,10 +2,7 @@ import { Suspense, lazy, useEffect, useRef, useState, type SyntheticEvent } from
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
 import FingerprintIcon from '@mui/icons-material/Fingerprint';
 import LockIcon from '@mui/icons-material/Lock';
@@ -19,9 +16,10 @@ import { fallbackLiterals } from '../../l10n/fallbackLiterals';
 import { tr, useAppLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
 import { accountEndpoints, apiUrl } from '../api';
 import { showSnackMessage } from '../snackMessage';
-import { showToast, TOAST_FAILURE_COLOR } from '../toast';
 import { DEFAULT_DEVICE_ID, DEFAULT_DEVICE_NAME, UserController } from '../UserController';
 import { HomeScreen } from '../HomeScreen';
+import { ACCOUNT_ACCENT_ORANGE, ACCOUNT_DARK_BLUE, AccountButton, AccountField, AccountPage, errorText, useTextsNow, type TextsNow } from './accountLayout';
+import { asMap, failureToast, isJsonObject, writeQuietly } from './accountSession';
 
 // The mPIN change is rarely needed here: its code comes when it is opened.
 const ChangeMpinScreen = lazy(() => import('./ChangeMpinScreen'));
@@ -30,21 +28,6 @@ const TAG = 'LoginWithMpinScreen';
 
 /** The wait between the fourth digit and the PIN check. */
 export const AUTO_SUBMIT_DELAY_MS = 100;
-
-const DARK_BLUE = '#0d2a5c';
-const PAGE_ORANGE = '#ffe3c4';
-const BADGE_ORANGE = '#ff9800';
-
-type JsonMap = Record<string, unknown>;
-
-function isMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** An error as the member and the log see it. */
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message || error.name : String(error);
-}
 
 /** The profile keys stored as they arrive (`walletBalance` is stored as text). */
 const PROFILE_KEYS = ['userId', 'fullName', 'emailId', 'mobileNo', 'mobileNoEnc', 'profilePicture', 'accountStatus', 'betStatus'] as const;
@@ -59,7 +42,7 @@ interface UnlockDeps {
   biometrics: Biometrics;
   nav: Navigator;
   life: RouteLife;
-  texts: () => AppLocalizations | null;
+  texts: TextsNow;
   showBiometricButton: () => void;
 }
 
@@ -146,7 +129,7 @@ class MpinUnlock {
       if (res.status === 200) {
         const answer: unknown = JSON.parse(res.text);
         devLog(`MPIN Verification Response: ${redactBody(answer)}`);
-        if (isMap(answer) && answer.status === true) {
+        if (asMap(answer).status === true) {
           this.say(tr(this.l10n, (l) => l.loginSuccessful, 'Login successful!'));
           await this.loadUserDetails(registerId);
           await this.goHome();
@@ -200,16 +183,13 @@ class MpinUnlock {
         consoleLog(`❌ Failed to fetch user details: ${res.status} => ${redactBody(res.text)}`);
         return false;
       }
-      const answer: unknown = JSON.parse(res.text);
-      const info = isMap(answer) ? answer.info : undefined;
-      if (!isMap(info)) throw new TypeError('user-details-by-register-id: info is not an object');
+      const answer = asMap(JSON.parse(res.text));
+      const info = answer.info;
+      if (!isJsonObject(info)) throw new TypeError('user-details-by-register-id: info is not an object');
       devLog(`User details: ${redactBody(info)}`);
 
-      const writes: Promise<void>[] = [];
-      const write = (key: string, value: unknown) =>
-        writes.push(this.d.store.set(key, (value ?? null) as JsonValue).catch((error: unknown) => devLog(`❌ Store write of ${key} failed`, error)));
-      for (const key of PROFILE_KEYS) write(key, info[key]);
-      write('walletBalance', info.walletBalance === undefined || info.walletBalance === null ? null : asText(info.walletBalance));
+      const writes = PROFILE_KEYS.map((key) => writeQuietly(this.d.store, key, (info[key] ?? null) as JsonValue));
+      writes.push(writeQuietly(this.d.store, 'walletBalance', info.walletBalance === undefined || info.walletBalance === null ? null : asText(info.walletBalance)));
 
       const controller = UserController.find();
       if (controller) {
@@ -220,7 +200,7 @@ class MpinUnlock {
       }
       await Promise.all(writes);
       devLog('✅ User details saved to the key-value store and UserController updated.');
-      return isMap(answer) && answer.status === true;
+      return answer.status === true;
     } catch (error) {
       consoleLog(`❌ Exception fetching user details: ${errorText(error)}`);
       return false;
@@ -231,11 +211,7 @@ class MpinUnlock {
   async goHome(): Promise<void> {
     if (!this.d.life.isShown() || this.wentHome) return;
     this.wentHome = true;
-    await Promise.all(
-      ['isLoggedIn', 'is_logged_in'].map((key) =>
-        this.d.store.set(key, true).catch((error: unknown) => devLog(`❌ Store write of ${key} failed`, error)),
-      ),
-    );
+    await Promise.all([writeQuietly(this.d.store, 'isLoggedIn', true), writeQuietly(this.d.store, 'is_logged_in', true)]);
     if (!this.d.life.isShown()) return;
     this.d.nav.replaceAll(<HomeScreen />, { name: 'HomeScreen' });
   }
@@ -317,8 +293,7 @@ class MpinUnlock {
       );
       return;
     }
-    const text = tr(this.l10n, (l) => l.mobileNumberNotAvailable, fallbackLiterals.mobileNumberNotAvailable.LoginWithMpinScreen);
-    void showToast(text, 4, TOAST_FAILURE_COLOR);
+    failureToast(tr(this.l10n, (l) => l.mobileNumberNotAvailable, fallbackLiterals.mobileNumberNotAvailable.LoginWithMpinScreen));
   }
 }
 
@@ -336,18 +311,18 @@ function InvalidMpinDialog() {
       <Box sx={{ px: 3, pt: 3, pb: 2.5, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', gap: 1.25 }}>
         <Box
           aria-hidden
-          sx={{ width: 64, height: 64, borderRadius: '50%', bgcolor: BADGE_ORANGE, display: 'grid', placeItems: 'center', boxShadow: '0 4px 12px rgba(255, 152, 0, 0.35)' }}
+          sx={{ width: 64, height: 64, borderRadius: '50%', bgcolor: ACCOUNT_ACCENT_ORANGE, display: 'grid', placeItems: 'center', boxShadow: '0 4px 12px rgba(255, 152, 0, 0.35)' }}
         >
           <CloseIcon sx={{ color: '#ffffff', fontSize: 36 }} />
         </Box>
-        <Typography id="invalid-mpin-title" component="h2" sx={{ fontSize: 20, fontWeight: 700, color: DARK_BLUE, mt: 0.5 }}>
+        <Typography id="invalid-mpin-title" component="h2" sx={{ fontSize: 20, fontWeight: 700, color: ACCOUNT_DARK_BLUE, mt: 0.5 }}>
           {tr(l10n, (l) => l.invalidMpin, 'Invalid MPIN')}
         </Typography>
         <Typography sx={{ fontSize: 15, color: '#4a4a55' }}>{tr(l10n, (l) => l.enterCorrectMpin, 'Please enter correct MPIN')}</Typography>
         <Button
           variant="contained"
           onClick={() => nav.remove(route)}
-          sx={{ mt: 1, minWidth: 120, borderRadius: '12px', bgcolor: BADGE_ORANGE, color: '#ffffff', fontWeight: 700, '&:hover': { bgcolor: '#f57c00' } }}
+          sx={{ mt: 1, minWidth: 120, borderRadius: '12px', bgcolor: ACCOUNT_ACCENT_ORANGE, color: '#ffffff', fontWeight: 700, '&:hover': { bgcolor: '#f57c00' } }}
         >
           {tr(l10n, (l) => l.ok, 'OK')}
         </Button>
@@ -361,12 +336,11 @@ function InvalidMpinDialog() {
  * server (sent by itself 100 ms after the fourth digit), or the fingerprint, then the home shell.
  */
 export function LoginWithMpinScreen() {
-  const l10n = useAppLocalizations();
+  const [l10n, texts] = useTextsNow();
   const nav = useNavigator();
   const life = useRouteLife();
   const [pin, setPin] = useState('');
   const [biometricReady, setBiometricReady] = useState(false);
-  const l10nRef = useRef(l10n);
   const [unlock] = useState(
     () =>
       new MpinUnlock({
@@ -374,16 +348,12 @@ export function LoginWithMpinScreen() {
         biometrics: biometricsSlot.get(),
         nav,
         life,
-        texts: () => l10nRef.current,
+        texts,
         showBiometricButton: () => setBiometricReady(true),
       }),
   );
   /** The field's last text and selection: a change of either counts as a change of the field. */
   const lastValue = useRef({ text: '', start: 0, end: 0 });
-
-  useEffect(() => {
-    l10nRef.current = l10n;
-  }, [l10n]);
 
   useEffect(() => {
     void unlock.checkBiometrics();
@@ -400,76 +370,36 @@ export function LoginWithMpinScreen() {
   };
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: PAGE_ORANGE }}>
-      <Box sx={{ px: 1, pt: 1, pb: 3 }}>
-        <IconButton aria-label="Back" onClick={() => nav.popIfPossible()} sx={{ color: DARK_BLUE }}>
-          <ArrowBackIcon />
-        </IconButton>
-      </Box>
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          bgcolor: '#ffffff',
-          borderTopLeftRadius: 32,
-          borderTopRightRadius: 32,
-          boxShadow: '0 -4px 20px rgba(13, 42, 92, 0.08)',
-          px: 3,
-          pt: 4,
-          pb: 4,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 2.5,
-        }}
+    <AccountPage closeKeyboardOnDrag={false}>
+      <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, color: ACCOUNT_DARK_BLUE }}>
+        {tr(l10n, (l) => l.loginWithMpin, 'Login with MPIN')}
+      </Typography>
+      <AccountField
+        label={tr(l10n, (l) => l.mpinLabel, 'MPIN')}
+        type="password"
+        value={pin}
+        onChange={onFieldEvent}
+        icon={<LockIcon sx={{ color: ACCOUNT_DARK_BLUE }} />}
+        htmlInput={{ inputMode: 'numeric', autoComplete: 'off', onSelect: onFieldEvent }}
+      />
+      <AccountButton label={tr(l10n, (l) => l.login, 'Login')} onClick={() => void unlock.verifyMpin()} />
+      <Button
+        variant="text"
+        onClick={() => unlock.forgotMpin()}
+        sx={{ alignSelf: 'center', fontSize: 15, fontWeight: 600, color: '#e65100' }}
       >
-        <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, color: DARK_BLUE }}>
-          {tr(l10n, (l) => l.loginWithMpin, 'Login with MPIN')}
-        </Typography>
-        <TextField
-          label={tr(l10n, (l) => l.mpinLabel, 'MPIN')}
-          type="password"
-          value={pin}
-          onChange={(event) => onFieldEvent(event as SyntheticEvent<HTMLInputElement>)}
-          fullWidth
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <LockIcon sx={{ color: DARK_BLUE }} />
-                </InputAdornment>
-              ),
-              sx: { borderRadius: '14px' },
-            },
-            htmlInput: { inputMode: 'numeric', autoComplete: 'off', onSelect: onFieldEvent },
-          }}
-        />
-        <Button
-          variant="contained"
-          fullWidth
-          onClick={() => void unlock.verifyMpin()}
-          sx={{ py: 1.5, borderRadius: '14px', fontSize: 16, fontWeight: 700, bgcolor: DARK_BLUE, '&:hover': { bgcolor: '#163b7a' } }}
+        {tr(l10n, (l) => l.forgotMpin, 'Forgot MPIN?')}
+      </Button>
+      {biometricReady && (
+        <IconButton
+          aria-label={tr(l10n, (l) => l.scanFingerprintToVerify, 'Scan your fingerprint to verify')}
+          onClick={() => void unlock.loginWithBiometrics()}
+          sx={{ alignSelf: 'center', mt: 1, width: 88, height: 88, color: ACCOUNT_DARK_BLUE, bgcolor: '#fff3e6', border: '1px solid #ffd3a6' }}
         >
-          {tr(l10n, (l) => l.login, 'Login')}
-        </Button>
-        <Button
-          variant="text"
-          onClick={() => unlock.forgotMpin()}
-          sx={{ alignSelf: 'center', fontSize: 15, fontWeight: 600, color: '#e65100' }}
-        >
-          {tr(l10n, (l) => l.forgotMpin, 'Forgot MPIN?')}
-        </Button>
-        {biometricReady && (
-          <IconButton
-            aria-label={tr(l10n, (l) => l.scanFingerprintToVerify, 'Scan your fingerprint to verify')}
-            onClick={() => void unlock.loginWithBiometrics()}
-            sx={{ alignSelf: 'center', mt: 1, width: 88, height: 88, color: DARK_BLUE, bgcolor: '#fff3e6', border: '1px solid #ffd3a6' }}
-          >
-            <FingerprintIcon sx={{ fontSize: 56 }} />
-          </IconButton>
-        )}
-      </Box>
-    </Box>
+          <FingerprintIcon sx={{ fontSize: 56 }} />
+        </IconButton>
+      )}
+    </AccountPage>
   );
 }
 

@@ -1,22 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import PinIcon from '@mui/icons-material/Pin';
 import { buildApiHeaders, HttpError, httpRequest, readEnvelope, type ApiEnvelope } from '../../lib/http';
-import { consoleLog, devLog, registerSecret } from '../../lib/log';
+import { consoleLog, devLog } from '../../lib/log';
 import { navigatorKey, useNavigator, useRouteLife } from '../../lib/navigation';
 import { asText, isDigits, parseStrictInt } from '../../lib/parse';
-import { keyValueStoreSlot, type JsonValue } from '../../platform/keyValueStore';
+import { keyValueStoreSlot } from '../../platform/keyValueStore';
 import { fallbackLiterals } from '../../l10n/fallbackLiterals';
-import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
+import { tr } from '../../l10n/AppLocalizations';
 import { accountEndpoints, apiUrl } from '../api';
-import { TOAST_FAILURE_COLOR, TOAST_SUCCESS_COLOR, showToast } from '../toast';
+import { TOAST_SUCCESS_COLOR, showToast } from '../toast';
 import { DEFAULT_DEVICE_ID, DEFAULT_DEVICE_NAME, UserController } from '../UserController';
-import { ACCOUNT_ACCENT_ORANGE, ACCOUNT_DARK_BLUE, AccountPage, accountButtonSx, accountFieldSx, errorText, homePage } from './accountLayout';
+import { ACCOUNT_ACCENT_ORANGE, ACCOUNT_DARK_BLUE, AccountField, AccountPage, AccountButton, errorText, homePage, useBusyFlag, useTextsNow } from './accountLayout';
+import { applySession, failureToast, isCompleteSession, serverMessage, sessionOf, storeLogin } from './accountSession';
 import { ChangeMpinScreen } from './ChangeMpinScreen';
 
 const TAG = 'SetPinScreen';
@@ -30,10 +27,6 @@ export interface SetPinScreenProps {
   readonly username: string;
   /** The password accepted by the account creation. Kept in memory only. */
   readonly password: string;
-}
-
-function failureToast(text: string): void {
-  void showToast(text, 4, TOAST_FAILURE_COLOR);
 }
 
 /** Runs `fn` after the current task, as a microtask. */
@@ -57,55 +50,29 @@ export async function refreshAfterRegister(controller: UserController): Promise<
  * already registered goes on to the mPIN reset.
  */
 export function SetPinScreen({ username, password }: SetPinScreenProps) {
-  const l10n = useAppLocalizations();
+  const [l10n, texts] = useTextsNow();
   const nav = useNavigator();
   const life = useRouteLife();
   const [store] = useState(() => keyValueStoreSlot.get());
   const [pin, setPin] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const l10nRef = useRef(l10n);
-
-  useEffect(() => {
-    l10nRef.current = l10n;
-  }, [l10n]);
-
-  const endBusy = () => {
-    busyRef.current = false;
-    if (life.isShown()) setBusy(false);
-  };
-
-  const write = (key: string, value: JsonValue) =>
-    store.set(key, value).catch((error: unknown) => devLog(`❌ Store write of ${key} failed`, error));
+  const busy = useBusyFlag(life);
 
   /** The outcome of a 200 answer with a true status. */
   const loggedIn = async (env: ApiEnvelope, mobileNo: string): Promise<void> => {
-    const info = env.info !== null && typeof env.info === 'object' && !Array.isArray(env.info) ? (env.info as Record<string, unknown>) : {};
-    const accessToken = asText(info.accessToken);
-    const registerId = asText(info.registerId);
-    registerSecret(accessToken);
-    registerSecret(registerId);
-    if (accessToken === '' || registerId === '') {
+    const session = sessionOf(env);
+    if (!isCompleteSession(session)) {
       // Without a session there is nobody to log in: the member must not land in a shell
       // whose every request would fail.
       devLog('❌ Registration answer without a session: not logged in.');
-      failureToast(env.msg !== undefined && env.msg !== null ? asText(env.msg) : tr(l10nRef.current, (l) => l.somethingWentWrong, 'Something went wrong'));
-      endBusy();
+      failureToast(serverMessage(env) ?? tr(texts(), (l) => l.somethingWentWrong, 'Something went wrong'));
+      busy.end();
       return;
     }
-    await Promise.all([
-      write('accessToken', accessToken),
-      write('registerId', registerId),
-      write('isLoggedIn', true),
-      write('is_logged_in', true),
-      write('mobile', mobileNo),
-    ]);
+    await storeLogin(store, mobileNo, session);
     const controller = UserController.findOrPut();
-    controller.setRegisterId(registerId);
-    controller.setAccessToken(accessToken);
-    controller.setMobileNo(mobileNo);
+    applySession(controller, mobileNo, session);
     controller.setFullName(username);
-    void showToast(env.msg !== undefined && env.msg !== null ? asText(env.msg) : 'Registration completed', 2, TOAST_SUCCESS_COLOR);
+    void showToast(serverMessage(env) ?? 'Registration completed', 2, TOAST_SUCCESS_COLOR);
     if (!life.isShown()) return;
     devLog('Registration success. Navigating to HomeScreen.');
     (navigatorKey.current ?? nav).replaceAll(homePage(), { name: 'HomeScreen' });
@@ -133,7 +100,7 @@ export function SetPinScreen({ username, password }: SetPinScreenProps) {
       consoleLog(DASHES);
       if (res.status !== 200) {
         failureToast(`Server Error: ${res.status}`);
-        endBusy();
+        busy.end();
         return;
       }
       const env = readEnvelope(res);
@@ -142,12 +109,12 @@ export function SetPinScreen({ username, password }: SetPinScreenProps) {
         await loggedIn(env, mobileNo);
         return;
       }
-      const message = env.msg !== undefined && env.msg !== null ? asText(env.msg) : 'Registration completed';
+      const message = serverMessage(env) ?? 'Registration completed';
       failureToast(message);
       if (message.toLowerCase().includes('already registered') && life.isShown()) {
         void nav.push(<ChangeMpinScreen mobileNo={mobileNo} />, { name: 'ChangeMpinScreen' });
       }
-      endBusy();
+      busy.end();
     } catch (error) {
       if (error instanceof HttpError && error.kind === 'timeout') {
         consoleLog(`[${TAG}] POST USER REGISTER TIMED OUT`);
@@ -157,39 +124,36 @@ export function SetPinScreen({ username, password }: SetPinScreenProps) {
         devLog(`Registration error: ${errorText(error)}`, error);
         failureToast('Registration failed. Please try again.');
       }
-      endBusy();
+      busy.end();
     }
   };
 
   const submit = async (): Promise<void> => {
-    if (busyRef.current) return;
-    const texts = l10nRef.current;
+    if (busy.isBusy()) return;
     const pinText = pin.trim();
     if (!isDigits(pinText, 4)) {
-      failureToast(tr(texts, (l) => l.enterValidFourDigitPin, 'Please enter a valid 4-digit PIN'));
+      failureToast(tr(texts(), (l) => l.enterValidFourDigitPin, 'Please enter a valid 4-digit PIN'));
       return;
     }
     const mobileNo = asText(store.get('mobile')).trim();
     if (mobileNo === '') {
-      failureToast(tr(texts, (l) => l.mobileNumberNotAvailable, fallbackLiterals.mobileNumberNotAvailable.SetPinScreen));
+      failureToast(tr(texts(), (l) => l.mobileNumberNotAvailable, fallbackLiterals.mobileNumberNotAvailable.SetPinScreen));
       return;
     }
     if (!username || !password) {
       failureToast('Missing account details. Please restart.');
       return;
     }
-    busyRef.current = true;
-    setBusy(true);
+    busy.start();
     try {
       await register(mobileNo, pinText);
     } catch (error) {
       const text = errorText(error);
-      failureToast(tr(l10nRef.current, (l) => l.somethingWentWrongWithDetail(text), `Something went wrong: ${text}`));
-      endBusy();
+      failureToast(tr(texts(), (l) => l.somethingWentWrongWithDetail(text), `Something went wrong: ${text}`));
+      busy.end();
     }
   };
 
-  const label = tr(l10n, (l) => l.setPin, 'SET PIN');
   return (
     <AccountPage>
       <Box sx={{ display: 'flex', alignItems: 'stretch', gap: 1.5 }}>
@@ -201,35 +165,21 @@ export function SetPinScreen({ username, password }: SetPinScreenProps) {
           {tr(l10n, (l) => l.setYourPin, 'SET YOUR\nPIN')}
         </Typography>
       </Box>
-      <TextField
+      <AccountField
         label={tr(l10n, (l) => l.enterFourDigitMpin, 'Enter 4-digit mPin')}
         type="password"
         value={pin}
         onChange={(event) => setPin(event.target.value)}
-        fullWidth
-        sx={accountFieldSx}
-        slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <PinIcon sx={{ color: ACCOUNT_DARK_BLUE }} />
-              </InputAdornment>
-            ),
-          },
-          htmlInput: { maxLength: 4, inputMode: 'numeric', autoComplete: 'off' },
-        }}
+        icon={<PinIcon sx={{ color: ACCOUNT_DARK_BLUE }} />}
+        htmlInput={{ maxLength: 4, inputMode: 'numeric', autoComplete: 'off' }}
       />
-      <Button
-        variant="contained"
-        fullWidth
-        disabled={busy}
-        aria-busy={busy || undefined}
-        aria-label={busy ? label : undefined}
+      <AccountButton
+        label={tr(l10n, (l) => l.setPin, 'SET PIN')}
+        busy={busy.busy}
+        spinnerColor={ACCOUNT_DARK_BLUE}
         onClick={() => void submit()}
-        sx={{ ...accountButtonSx, '&.Mui-disabled': { bgcolor: '#e3e7ef', color: ACCOUNT_DARK_BLUE } }}
-      >
-        {busy ? <CircularProgress size={24} thickness={5} sx={{ color: ACCOUNT_DARK_BLUE }} /> : label}
-      </Button>
+        sx={{ '&.Mui-disabled': { bgcolor: '#e3e7ef', color: ACCOUNT_DARK_BLUE } }}
+      />
     </AccountPage>
   );
 }

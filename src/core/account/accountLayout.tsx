@@ -1,9 +1,14 @@
-import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useRef, useState, type ChangeEvent, type InputHTMLAttributes, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import type { SxProps, Theme } from '@mui/material/styles';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useNavigator } from '../../lib/navigation';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { useNavigator, type RouteLife } from '../../lib/navigation';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
 
 // The look shared by the account screens, and the way from them into the home shell.
 
@@ -47,6 +52,46 @@ export function errorText(error: unknown): string {
 export type TextsNow = () => AppLocalizations | null;
 
 /**
+ * The screen's catalogue and a getter of the catalogue it has at the time of the call, for
+ * messages shown after an answer arrives (the member may have switched language meanwhile).
+ */
+export function useTextsNow(): [AppLocalizations | null, TextsNow] {
+  const l10n = useAppLocalizations();
+  const ref = useRef(l10n);
+  useEffect(() => {
+    ref.current = l10n;
+  }, [l10n]);
+  const now = useCallback(() => ref.current, []);
+  return [l10n, now];
+}
+
+/** A form's in-flight flag: one request at a time, and no redraw once the screen is gone. */
+export interface BusyFlag {
+  /** Drawn state: the button is disabled and shows its spinner. */
+  readonly busy: boolean;
+  /** True while a request is in flight (read at once, not at the next redraw). */
+  isBusy(): boolean;
+  start(): void;
+  /** Clears the flag; the button is redrawn only while the screen is displayed. */
+  end(): void;
+}
+
+export function useBusyFlag(life: RouteLife): BusyFlag {
+  const [busy, setBusy] = useState(false);
+  const ref = useRef(false);
+  const isBusy = useCallback(() => ref.current, []);
+  const start = useCallback(() => {
+    ref.current = true;
+    setBusy(true);
+  }, []);
+  const end = useCallback(() => {
+    ref.current = false;
+    if (life.isShown()) setBusy(false);
+  }, [life]);
+  return { busy, isBusy, start, end };
+}
+
+/**
  * The height that the on-screen keyboard takes from the bottom of the page (0 while it is
  * closed), so that a form can leave room for scrolling its controls above it.
  */
@@ -64,6 +109,68 @@ export function useKeyboardInset(): number {
     };
   }, []);
   return inset;
+}
+
+export interface AccountFieldProps {
+  readonly label: string;
+  readonly value: string;
+  readonly onChange: (event: ChangeEvent<HTMLInputElement>) => void;
+  /** The icon before the text. */
+  readonly icon: ReactNode;
+  /** "password" obscures the text with dots. */
+  readonly type?: 'text' | 'password' | 'tel';
+  readonly placeholder?: string;
+  /** Attributes of the input element itself (length limit, keyboard, autocomplete, listeners). */
+  readonly htmlInput?: InputHTMLAttributes<HTMLInputElement>;
+}
+
+/** A text field of the account forms: rounded, white, with an icon before the text. */
+export function AccountField({ label, value, onChange, icon, type = 'text', placeholder, htmlInput }: AccountFieldProps) {
+  return (
+    <TextField
+      label={label}
+      placeholder={placeholder}
+      type={type}
+      value={value}
+      onChange={onChange}
+      fullWidth
+      sx={accountFieldSx}
+      slotProps={{
+        // A hint is only seen with the label above the field.
+        ...(placeholder !== undefined ? { inputLabel: { shrink: true } } : {}),
+        input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
+        htmlInput,
+      }}
+    />
+  );
+}
+
+export interface AccountButtonProps {
+  readonly label: string;
+  readonly onClick: () => void;
+  /** While true the button is disabled and shows a spinner in place of its label. */
+  readonly busy?: boolean;
+  /** The spinner's colour (white unless given). */
+  readonly spinnerColor?: string;
+  /** Drawn over `accountButtonSx`. */
+  readonly sx?: SxProps<Theme>;
+}
+
+/** The full-width dark blue button of the account forms. */
+export function AccountButton({ label, onClick, busy = false, spinnerColor = '#ffffff', sx }: AccountButtonProps) {
+  return (
+    <Button
+      variant="contained"
+      fullWidth
+      disabled={busy}
+      aria-busy={busy || undefined}
+      aria-label={busy ? label : undefined}
+      onClick={onClick}
+      sx={[accountButtonSx, ...(Array.isArray(sx) ? sx : [sx])]}
+    >
+      {busy ? <CircularProgress size={24} thickness={5} sx={{ color: spinnerColor }} /> : label}
+    </Button>
+  );
 }
 
 /** Closes the on-screen keyboard by taking the focus from the field that holds it. */

@@ -1,16 +1,14 @@
-// Shared set-up of the account screens' component tests (not part of the app).
+// Shared set-up of the account screens' component tests (not part of the app); the hooks
+// around each test come from src/test/screenTest.
 import type { ReactNode } from 'react';
-import { act, cleanup, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { vi } from 'vitest';
 import { Navigator, NavigatorView, navigatorKey } from '../../lib/navigation';
-import { captureLogs } from '../../lib/log';
-import { sharedInstances } from '../../lib/observable';
 import { connectivitySlot } from '../../platform/connectivity';
 import { keyValueStoreSlot, type JsonValue } from '../../platform/keyValueStore';
 import { launcherSlot } from '../../platform/launcher';
 import { toasterSlot } from '../../platform/toast';
-import { resetAllServices } from '../../platform/registry';
 import { FakeConnectivity } from '../../platform/fakes/connectivity';
 import { FakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import { FakeLauncher } from '../../platform/fakes/launcher';
@@ -55,38 +53,10 @@ export function openScreen(element: ReactNode, name: string, options: OpenOption
   return { store, nav, toaster, launcher, user };
 }
 
-/** Lets answers arrive and their follow-ups run (fake time moves by `ms`). */
-export async function settle(ms = 50): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await act(() => vi.advanceTimersByTimeAsync(ms / 10));
-  }
-}
-
-export const routeNames = (nav: Navigator): string[] => nav.stack.map((r) => r.name);
-
 /** A registered session object without its own start-up refresh. */
 export function quietController(store: FakeKeyValueStore): UserController {
   const c = new UserController({ store, connectivity: new FakeConnectivity() });
   c.onInit = () => {};
   c.onReady = () => {};
   return UserController.put(c);
-}
-
-/** Fake timers, a clean registry and log capture around every test of the file. */
-export function useAccountTestHooks(): { logs: () => ReturnType<typeof captureLogs> } {
-  let logs: ReturnType<typeof captureLogs> | undefined;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    sharedInstances.clear();
-    logs = captureLogs();
-  });
-  afterEach(() => {
-    cleanup();
-    logs?.stop();
-    sharedInstances.clear();
-    resetAllServices();
-    navigatorKey.current = null;
-    vi.useRealTimers();
-  });
-  return { logs: () => logs! };
 }

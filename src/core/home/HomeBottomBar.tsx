@@ -36,7 +36,8 @@ function EntryButton({ entry, selected, onTap }: { entry: BarEntry; selected: bo
       aria-label={label}
       aria-current={selected ? 'page' : undefined}
       onClick={() => onTap(entry.index)}
-      sx={{ flex: 1, minWidth: 0, height: '100%', flexDirection: 'column', gap: 0.25, borderRadius: 3 }}
+      // A button does not take the page's typeface by itself.
+      sx={{ flex: 1, minWidth: 0, height: '100%', flexDirection: 'column', gap: 0.25, borderRadius: 3, fontFamily: (theme) => theme.typography.fontFamily }}
     >
       <Box
         sx={{

@@ -49,7 +49,7 @@ export const appIdentityWords: readonly string[] = [
 export const alwaysAcceptedMarketWords: readonly string[] = ['starline', 'jackpot', config.identity.brandWord];
 
 /** The text form of a data value: texts as they are, other JSON values as their JSON text. */
-function textForm(value: unknown): string {
+export function notificationValueText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
   try {
@@ -66,7 +66,7 @@ function textForm(value: unknown): string {
  */
 export function normalizeNotificationWord(value: unknown): string {
   if (value === undefined || value === null) return '';
-  return textForm(value).trim().toLowerCase().replace(/[^a-z0-9]+/g, '');
+  return notificationValueText(value).trim().toLowerCase().replace(/[^a-z0-9]+/g, '');
 }
 
 /**
@@ -77,7 +77,7 @@ export function normalizeNotificationWord(value: unknown): string {
 export function findNotificationValue(data: Readonly<Record<string, unknown>>, keys: ReadonlySet<string>): string | undefined {
   for (const [key, value] of Object.entries(data)) {
     if (!keys.has(normalizeNotificationWord(key))) continue;
-    return value === undefined || value === null ? undefined : textForm(value);
+    return value === undefined || value === null ? undefined : notificationValueText(value);
   }
   return undefined;
 }
@@ -89,7 +89,7 @@ export function findNotificationValue(data: Readonly<Record<string, unknown>>, k
 export function readAppGameNames(store: KeyValueStore = keyValueStoreSlot.get()): string[] {
   const stored = store.get(APP_GAME_NAMES_KEY);
   if (!Array.isArray(stored)) return [];
-  return stored.map((name) => (name === null ? '' : textForm(name).trim())).filter((name) => name !== '');
+  return stored.map((name) => (name === null ? '' : notificationValueText(name).trim())).filter((name) => name !== '');
 }
 
 /**

@@ -7,7 +7,7 @@ import { localNotificationsSlot } from '../../platform/localNotifications';
 import type { PushMessage } from '../../platform/pushClient';
 import { sessionUnlocked } from '../session';
 import { chooseFirstScreen, firstScreenPage } from '../startup/firstScreens';
-import { isNotificationForThisApp } from './notificationFilter';
+import { isNotificationForThisApp, notificationValueText } from './notificationFilter';
 import { chatPage, homePage } from './notificationPages';
 import { nextNotificationId, showLocalNotification } from './showNotification';
 
@@ -21,12 +21,6 @@ const CHAT_ROUTING_VALUES: readonly string[] = ['chat', 'admin_chat', 'chat_mess
 /** The data map as one line of text (logs, payloads, keys). */
 export function dataText(data: Readonly<Record<string, unknown>>): string {
   return JSON.stringify(data);
-}
-
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-  return JSON.stringify(value) ?? String(value);
 }
 
 function present(value: unknown): boolean {
@@ -48,8 +42,8 @@ export function shownTexts(message: PushMessage): { title: string | undefined; b
 export function notificationKey(message: PushMessage): string {
   if (present(message.messageId)) return message.messageId!;
   const data: Readonly<Record<string, unknown>> = message.data;
-  if (present(data['notification_id'])) return textForm(data['notification_id']);
-  if (present(data['id'])) return textForm(data['id']);
+  if (present(data['notification_id'])) return notificationValueText(data['notification_id']);
+  if (present(data['id'])) return notificationValueText(data['id']);
   const { title, body } = shownTexts(message);
   return `${title ?? 'null'}|${body ?? 'null'}|${dataText(message.data)}`;
 }
@@ -109,7 +103,7 @@ export function afterNextFrame(fn: () => void): void {
 export function isChatNotification(data: Readonly<Record<string, unknown>>): boolean {
   return CHAT_ROUTING_KEYS.some((key) => {
     const value = data[key];
-    return present(value) && CHAT_ROUTING_VALUES.includes(textForm(value).trim().toLowerCase());
+    return present(value) && CHAT_ROUTING_VALUES.includes(notificationValueText(value).trim().toLowerCase());
   });
 }
 

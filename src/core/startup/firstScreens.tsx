@@ -1,7 +1,7 @@
-import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { lazy, type ReactNode } from 'react';
 import { keyValueStoreSlot } from '../../platform/keyValueStore';
 import { SELECTED_LANGUAGE_KEY } from '../locale';
+import { lazyScreenPage } from './lazyScreenPage';
 
 // The screens that can follow the splash live in their own chunks, so the first frame needs
 // only the start-up code. The splash starts fetching them while it plays.
@@ -14,19 +14,6 @@ const LanguageSelection = lazy(() => loadLanguageSelection().then((m) => ({ defa
 const LoginWithMpin = lazy(() => loadLoginWithMpin().then((m) => ({ default: m.LoginWithMpinScreen })));
 const EnterMobile = lazy(() => loadEnterMobile().then((m) => ({ default: m.EnterMobileScreen })));
 
-/** An empty page in the app's background while a screen's chunk arrives. */
-function Loading() {
-  return <Box sx={{ flex: 1, bgcolor: 'background.default' }} data-testid="screen-loading" />;
-}
-
-function withSuspense(Screen: ComponentType): ReactNode {
-  return (
-    <Suspense fallback={<Loading />}>
-      <Screen />
-    </Suspense>
-  );
-}
-
 /** Starts fetching the chunks of the screens that may follow the splash. */
 export function preloadFirstScreens(): void {
   for (const load of [loadLanguageSelection, loadLoginWithMpin, loadEnterMobile]) {
@@ -34,9 +21,9 @@ export function preloadFirstScreens(): void {
   }
 }
 
-export const languageSelectionPage = (): ReactNode => withSuspense(LanguageSelection);
-export const loginWithMpinPage = (): ReactNode => withSuspense(LoginWithMpin);
-export const enterMobilePage = (): ReactNode => withSuspense(EnterMobile);
+export const languageSelectionPage = (): ReactNode => lazyScreenPage(LanguageSelection);
+export const loginWithMpinPage = (): ReactNode => lazyScreenPage(LoginWithMpin);
+export const enterMobilePage = (): ReactNode => lazyScreenPage(EnterMobile);
 
 export type FirstScreen = 'LanguageSelectionScreen' | 'LoginWithMpinScreen' | 'EnterMobileScreen';
 

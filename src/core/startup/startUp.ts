@@ -23,7 +23,7 @@ async function step(name: string, run: () => void | Promise<void>): Promise<bool
  */
 export async function startUp(): Promise<void> {
   await step('key-value store', () => keyValueStoreSlot.get().load());
-  restoreAppLocale();
+  await step('app locale', restoreAppLocale);
   await step('push client', () => {
     pushClientSlot.get().setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   });
