@@ -5,7 +5,8 @@ import type { FullConfig } from '@playwright/test';
 
 /**
  * Before the end-to-end run: the browser must be there, and so must a build of the app
- * (`npm test` builds it first; a run on its own builds it here when dist/index.html is missing).
+ * (`npm test` builds it first; a run on its own builds it here when index.html is missing).
+ * The build is the one in `E2E_DIST_DIR` when that is set, else `dist/`.
  */
 export default function globalSetup(config: FullConfig): void {
   const executable = config.projects[0]?.use.launchOptions?.executablePath;
@@ -13,10 +14,11 @@ export default function globalSetup(config: FullConfig): void {
     throw new Error('No chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
   }
   const root = config.configFile ? path.dirname(config.configFile) : process.cwd();
-  if (existsSync(path.join(root, 'dist', 'index.html'))) return;
-  console.log('dist/index.html is missing: building the app with VITE_API_BASE_URL=/api/v1/ ...');
+  const distDir = path.resolve(root, process.env.E2E_DIST_DIR ?? 'dist');
+  if (existsSync(path.join(distDir, 'index.html'))) return;
+  console.log(`${path.join(distDir, 'index.html')} is missing: building the app with VITE_API_BASE_URL=/api/v1/ ...`);
   const vite = path.join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-  const r = spawnSync(process.execPath, [vite, 'build'], {
+  const r = spawnSync(process.execPath, [vite, 'build', '--outDir', distDir, '--emptyOutDir'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, VITE_API_BASE_URL: '/api/v1/', VITE_TRANSLATION_ENDPOINT: '/api/v1/translate' },

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { buildApiHeaders, buildApiUrl, charsetOf, decodeBody, httpRequest, HttpError, requestLog } from './http';
-import { captureLogs, forgetSecrets, registerSecret } from './log';
+import { captureLogs, consoleLog, devLog, forgetSecrets, registerSecret } from './log';
 
 describe('buildApiUrl', () => {
   it.each([
@@ -65,6 +65,12 @@ describe('httpRequest', () => {
     await expect(httpRequest({ method: 'GET', url: 'http://127.0.0.1:9999/drop' })).rejects.toMatchObject({ kind: 'network' });
   });
 
+  it('rejects as aborted when the caller has already given up', async () => {
+    server.use(http.get('http://127.0.0.1:9999/any', () => HttpResponse.json({})));
+    const signal = AbortSignal.abort();
+    await expect(httpRequest({ method: 'GET', url: 'http://127.0.0.1:9999/any', signal })).rejects.toMatchObject({ kind: 'aborted' });
+  });
+
   it('times out', async () => {
     server.use(http.get('http://127.0.0.1:9999/slow', async () => {
       await new Promise((r) => setTimeout(r, 500));
@@ -96,5 +102,14 @@ describe('request log', () => {
     for (const secret of ['tok-SECRET-123', 'REG-777', '1234', 'hunter22']) expect(text).not.toContain(secret);
     expect(text).toContain('Asha');
     expect(text).toContain('9876543210');
+  });
+
+  it('masks a bearer token that slips into any line, registered or not', () => {
+    const logs = captureLogs();
+    consoleLog(`  HEADERS: ${JSON.stringify(buildApiHeaders({ deviceId: 'd', deviceName: 'n', accessStatus: true, accessToken: 'fresh-tok-999' }))}`);
+    devLog('❌ failed', new Error('401 for Authorization: Bearer fresh-tok-999'));
+    logs.stop();
+    expect(logs.text()).not.toContain('fresh-tok-999');
+    expect(logs.lines[0]).toContain('"Authorization":"Bearer ***"');
   });
 });

@@ -134,6 +134,7 @@ export async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
         }, req.timeoutMs)
       : undefined;
   const onOuterAbort = () => controller.abort();
+  if (req.signal?.aborted) controller.abort();
   req.signal?.addEventListener('abort', onOuterAbort);
   try {
     const init: RequestInit = { method: req.method, headers: req.headers ?? {}, signal: controller.signal };
@@ -153,6 +154,7 @@ export async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
       bytes = await res.arrayBuffer();
     } catch (e) {
       if (timedOut) throw new HttpError('timeout', `Request timed out after ${req.timeoutMs} ms`, e);
+      if (req.signal?.aborted) throw new HttpError('aborted', 'Request aborted', e);
       throw new HttpError('network', e instanceof Error ? e.message : String(e), e);
     }
     const contentType = res.headers.get('content-type') ?? '';

@@ -22,9 +22,12 @@ export function forgetSecrets(): void {
   secrets.clear();
 }
 
-/** Replaces every registered secret in a text with "***". */
+/** A bearer credential written out anywhere in a line ("Authorization: Bearer abc..."). */
+const BEARER = /\b(Bearer\s+)[^\s"',;}\]]+/gi;
+
+/** Replaces every registered secret, and any bearer token, in a text with "***". */
 export function redactText(text: string): string {
-  let out = text;
+  let out = text.replace(BEARER, '$1***');
   for (const s of [...secrets].sort((a, b) => b.length - a.length)) {
     if (out.includes(s)) out = out.split(s).join('***');
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import DialogContent from '@mui/material/DialogContent';
 import { Navigator, NavigatorView, RouteDialog, bindBrowserHistory, useBackHandler, useNavigator, useRouteLife } from './navigation';
@@ -56,6 +56,25 @@ describe('Navigator stack', () => {
     expect(exit).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
   });
+
+  it('a route that has left runs a late dispose hook at once and starts no timers', () => {
+    vi.useFakeTimers();
+    const nav = new Navigator();
+    nav.push('home');
+    nav.push('screen');
+    const life = nav.top!.life;
+    nav.pop();
+    const cleanup = vi.fn();
+    const fired = vi.fn();
+    life.onDispose(cleanup);
+    life.setTimeout(fired, 10);
+    life.setInterval(fired, 10);
+    vi.advanceTimersByTime(100);
+    expect(cleanup).toHaveBeenCalledTimes(1);
+    expect(fired).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
+  });
 });
 
 describe('NavigatorView', () => {
@@ -100,6 +119,23 @@ describe('NavigatorView', () => {
     expect(await screen.findByText('hello dialog')).toBeInTheDocument();
     await user.keyboard('{Escape}');
     expect(nav.stack).toHaveLength(1);
+  });
+
+  it('hides a dialog while a page pushed over it is shown, and shows it again after the pop', async () => {
+    const nav = new Navigator();
+    nav.push('home');
+    nav.showDialog(
+      <RouteDialog>
+        <DialogContent>covered dialog</DialogContent>
+      </RouteDialog>,
+    );
+    render(<NavigatorView navigator={nav} />);
+    expect(await screen.findByText('covered dialog')).toBeVisible();
+    act(() => void nav.push(<p>page over it</p>));
+    await waitFor(() => expect(screen.queryByText('covered dialog')).not.toBeVisible());
+    expect(screen.getByText('page over it')).toBeVisible();
+    act(() => void nav.pop());
+    await waitFor(() => expect(screen.getByText('covered dialog')).toBeVisible());
   });
 
   it('maps the browser back button to the back action', () => {

@@ -27,7 +27,9 @@ export class RouteLife {
     return this.shown;
   }
 
+  /** Runs `fn` once after `ms`, unless the route has left by then; gives the cancel. */
   setTimeout(fn: () => void, ms: number): () => void {
+    if (!this.shown) return () => {};
     const id = setTimeout(() => {
       this.disposers.delete(cancel);
       if (this.shown) fn();
@@ -40,7 +42,9 @@ export class RouteLife {
     return cancel;
   }
 
+  /** Runs `fn` every `ms` while the route is on the stack; gives the cancel. */
   setInterval(fn: () => void, ms: number): () => void {
+    if (!this.shown) return () => {};
     const id = setInterval(() => {
       if (this.shown) fn();
     }, ms);
@@ -52,8 +56,12 @@ export class RouteLife {
     return cancel;
   }
 
-  /** Runs `fn` when the route leaves the stack. */
+  /** Runs `fn` when the route leaves the stack (at once when it has already left). */
   onDispose(fn: () => void): () => void {
+    if (!this.shown) {
+      fn();
+      return () => {};
+    }
     this.disposers.add(fn);
     return () => this.disposers.delete(fn);
   }
@@ -148,6 +156,7 @@ export class Navigator {
 
   /** Replaces the whole stack with several pages, the last on top (e.g. home and chat over it). */
   replaceAllWith(pages: { element: ReactNode; options?: RouteOptions }[]): void {
+    if (pages.length === 0) throw new Error('replaceAllWith needs at least one page');
     const old = this.stack;
     this.routes.set(pages.map((p) => this.makePage(p.element, p.options)));
     for (const r of [...old].reverse()) r.finish(undefined);
@@ -201,6 +210,8 @@ export const navigatorKey: { current: Navigator | null } = { current: null };
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<Route | null>(null);
+/** True for a dialog route that a page was pushed over: it stays mounted but is not shown. */
+const RouteCoveredContext = createContext(false);
 
 export function useNavigator(): Navigator {
   const nav = useContext(NavigatorContext);
@@ -255,7 +266,7 @@ function animationOf(t: Transition): string | undefined {
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' };
 
-/** Renders the stack: every page stays mounted; pages under another page are hidden. */
+/** Renders the stack: every route stays mounted; pages and dialogs under another page are hidden. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const routes = useObservable(navigator.routes);
   let lastPage = -1;
@@ -269,7 +280,13 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
         {routes.map((route, i) => {
           const hidden = route.kind === 'page' && i < lastPage;
           const content = <RouteContext.Provider value={route}>{route.element}</RouteContext.Provider>;
-          if (route.kind === 'dialog') return <div key={route.id}>{content}</div>;
+          if (route.kind === 'dialog') {
+            return (
+              <RouteCoveredContext.Provider key={route.id} value={i < lastPage}>
+                {content}
+              </RouteCoveredContext.Provider>
+            );
+          }
           return (
             <div
               key={route.id}
@@ -294,8 +311,14 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
 export function RouteDialog({ dismissible = true, children, ...rest }: { dismissible?: boolean; children: ReactNode } & Omit<DialogProps, 'open' | 'onClose'>) {
   const nav = useNavigator();
   const route = useRoute();
+  const covered = useContext(RouteCoveredContext);
   return (
-    <Dialog open {...rest} onClose={dismissible ? () => nav.remove(route) : undefined}>
+    <Dialog
+      {...rest}
+      open={!covered}
+      keepMounted={covered || rest.keepMounted}
+      onClose={dismissible ? () => nav.remove(route) : undefined}
+    >
       {children}
     </Dialog>
   );

@@ -2,6 +2,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { defineService } from './registry';
 import { isNativePlatform } from './runtime';
 import { ListenerSet, type Unsubscribe } from './listeners';
+import { devLog } from '../lib/log';
 
 /** The app's own lifecycle: front/back changes, the Android back button, and exit. */
 export interface AppLifecycle {
@@ -39,7 +40,7 @@ export class CapacitorAppLifecycle implements AppLifecycle {
         });
         this.active = (await App.getState()).isActive;
       })
-      .catch((error: unknown) => console.error('[AppLifecycle] state listener failed:', error));
+      .catch((error: unknown) => devLog('❌ [AppLifecycle] state listener failed', error));
   }
 
   isActive(): boolean {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrowserKeyValueStore, JsonKeyValueStore, type JsonValue } from './keyValueStore';
 import { FakeKeyValueStore, MemoryBackend } from './fakes/keyValueStore';
+import { captureLogs } from '../lib/log';
 
 afterEach(() => {
   window.localStorage.clear();
@@ -117,10 +118,11 @@ describe('memory and writes', () => {
     const store = new JsonKeyValueStore({ plain: backend });
     await store.load();
     backend.failWrites = true;
-    const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logs = captureLogs();
     await expect(store.set('k', 'v')).rejects.toThrow('write of k failed');
+    logs.stop();
     expect(store.get('k')).toBe('v');
-    expect(spy).toHaveBeenCalled();
+    expect(logs.text()).toContain('write failed');
   });
 
   it('fake: seeds without counting writes and lists every write', async () => {

@@ -1,6 +1,7 @@
 import { defineService } from './registry';
 import { isNativePlatform } from './runtime';
 import { ListenerSet, type Unsubscribe } from './listeners';
+import { devLog } from '../lib/log';
 
 /** A value as the store keeps it: the JSON kinds (text, number, yes/no, none, list, map). */
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
@@ -256,7 +257,7 @@ export class JsonKeyValueStore implements KeyValueStore {
   private enqueue(op: () => Promise<void>): Promise<void> {
     const done = this.queue.then(op);
     this.queue = done.catch((error: unknown) => {
-      console.error('[KeyValueStore] write failed:', error);
+      devLog('❌ [KeyValueStore] write failed', error);
     });
     return done;
   }

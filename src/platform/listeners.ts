@@ -1,3 +1,5 @@
+import { devLog } from '../lib/log';
+
 /** Stops a subscription; calling it again does nothing. */
 export type Unsubscribe = () => void;
 
@@ -21,7 +23,7 @@ export class ListenerSet<T> {
       try {
         entry.fn(value);
       } catch (error) {
-        console.error('[platform] listener failed:', error);
+        devLog('❌ [platform] listener failed', error);
       }
     }
   }

@@ -3,6 +3,7 @@ import type { Notification as FirebaseNotification } from '@capacitor-firebase/m
 import { defineService } from './registry';
 import { isNativePlatform } from './runtime';
 import { ListenerSet, type Unsubscribe } from './listeners';
+import { devLog } from '../lib/log';
 import { NotSupportedError } from './errors';
 import { LaunchEventBuffer } from './launchEvents';
 import { appLifecycleSlot } from './appLifecycle';
@@ -73,10 +74,10 @@ export function fromFirebaseNotification(notification: FirebaseNotification): Pu
 function runHandler(handler: PushMessageHandler, message: PushMessage): void {
   try {
     void Promise.resolve(handler(message)).catch((error: unknown) => {
-      console.error('[PushClient] message handler failed:', error);
+      devLog('❌ [PushClient] message handler failed', error);
     });
   } catch (error) {
-    console.error('[PushClient] message handler failed:', error);
+    devLog('❌ [PushClient] message handler failed', error);
   }
 }
 

@@ -198,13 +198,13 @@ describe('BidService.placeBid: the log', () => {
     const start = lines.indexOf('[BidService] POST PLACE BID REQUEST:');
     expect(lines[start - 1]).toBe(dashes);
     expect(lines[start + 1]).toBe(`  URL: ${PLACE_BID}`);
-    expect(lines[start + 2]).toBe('  HEADERS: {"deviceId":"device_id","deviceName":"Jodi","accessStatus":"1","Content-Type":"application/json"}');
-    expect(lines[start + 3]).toBe(
+    expect(lines[start + 2]).toBe(
       '  BODY: {"registerId":"***","gameId":"7","bidAmount":10,"gameType":"jodi","bid":[{"sessionType":"OPEN","digit":"12","pana":"","bidAmount":10}]}',
     );
-    expect(lines[start + 4]).toBe('[BidService] POST PLACE BID RESPONSE: 200');
-    expect(lines[start + 5]).toMatch(/^ {2}BODY: \{"status":true/);
-    expect(lines[start + 6]).toBe(dashes);
+    expect(lines[start + 3]).toBe('[BidService] POST PLACE BID RESPONSE: 200');
+    expect(lines[start + 4]).toMatch(/^ {2}BODY: \{"status":true/);
+    expect(lines[start + 5]).toBe(dashes);
+    expect(logs.text()).not.toContain('HEADERS');
     expect(logs.text()).not.toContain(M.accessToken);
     expect(logs.text()).not.toContain(M.registerId);
   });

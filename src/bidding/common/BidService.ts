@@ -1,7 +1,7 @@
 import { apiUrl, bidEndpoints } from '../../core/api';
 import { UserController } from '../../core/UserController';
-import { buildApiHeaders, httpRequest, readEnvelope, requestLog, type ApiEnvelope, type HeaderSet } from '../../lib/http';
-import { consoleLog, devLog, redactBody } from '../../lib/log';
+import { buildApiHeaders, httpRequest, readEnvelope, requestLog, type ApiEnvelope } from '../../lib/http';
+import { devLog } from '../../lib/log';
 import { asText, isDigits, parseStrictInt } from '../../lib/parse';
 import { keyValueStoreSlot, type KeyValueStore } from '../../platform/keyValueStore';
 import type { BidItem, BidMap } from './BidItem';
@@ -117,11 +117,6 @@ export function buildBidItem(number: string, points: string, session: string, ga
   return { sessionType: session, digit, pana, bidAmount: amount };
 }
 
-function headersForLog(headers: HeaderSet): string {
-  const shown = Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'authorization'));
-  return JSON.stringify(shown);
-}
-
 /**
  * Posts the bids of the main markets (`place-bid`) and stores the wallet after a bid. Holds
  * only the key-value store; every call stands alone.
@@ -161,9 +156,8 @@ export class BidService {
     };
 
     const url = apiUrl(bidEndpoints.placeBid);
-    requestLog.request(TAG, TITLE, url);
-    consoleLog(`  HEADERS: ${headersForLog(headers)}`);
-    consoleLog(`  BODY: ${redactBody(body)}`);
+    // Header sets never reach the log; the body is masked (the register id shows as "***").
+    requestLog.request(TAG, TITLE, url, body);
 
     let status: number;
     let env: ApiEnvelope | null;
