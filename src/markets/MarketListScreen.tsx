@@ -18,7 +18,7 @@ import { fallbackLiterals } from '../l10n/fallbackLiterals';
 import { tr, useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
 import { CricketQuizScreen } from '../support/CricketQuizScreen';
 import { EntranceAnimation } from './EntranceAnimation';
-import { pushLazyPage } from './LazyPage';
+import { pushLazyPage } from '../core/LazyPage';
 import { Marquee } from './Marquee';
 import { MarketGameMenuScreen } from './MarketGameMenuScreen';
 import { showMarketTimingsDialog } from './MarketTimingsDialog';

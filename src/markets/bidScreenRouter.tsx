@@ -1,7 +1,7 @@
 import { createElement, lazy, type ComponentType } from 'react';
 import type { Navigator } from '../lib/navigation';
 import type { GameBidType } from './gameBidTypes';
-import { pushLazyPage } from './LazyPage';
+import { pushLazyPage } from '../core/LazyPage';
 
 // Each bid screen is its own chunk, fetched when its game type is first tapped.
 const bidScreens = {

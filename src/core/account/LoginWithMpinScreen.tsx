@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { lazy, useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -15,6 +15,7 @@ import { keyValueStoreSlot, type JsonValue, type KeyValueStore } from '../../pla
 import { fallbackLiterals } from '../../l10n/fallbackLiterals';
 import { tr, useAppLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
 import { accountEndpoints, apiUrl } from '../api';
+import { pushLazyPage } from '../LazyPage';
 import { showSnackMessage } from '../snackMessage';
 import { DEFAULT_DEVICE_ID, DEFAULT_DEVICE_NAME, UserController } from '../UserController';
 import { HomeScreen } from '../HomeScreen';
@@ -285,12 +286,7 @@ class MpinUnlock {
   forgotMpin(): void {
     const mobile = this.stored('mobile');
     if (mobile !== '') {
-      void this.d.nav.push(
-        <Suspense fallback={<Box sx={{ flex: 1, bgcolor: 'background.default' }} />}>
-          <ChangeMpinScreen mobileNo={mobile} />
-        </Suspense>,
-        { name: 'ChangeMpinScreen' },
-      );
+      void pushLazyPage(this.d.nav, <ChangeMpinScreen mobileNo={mobile} />, 'ChangeMpinScreen');
       return;
     }
     failureToast(tr(this.l10n, (l) => l.mobileNumberNotAvailable, fallbackLiterals.mobileNumberNotAvailable.LoginWithMpinScreen));

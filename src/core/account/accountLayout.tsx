@@ -1,4 +1,4 @@
-import { Suspense, lazy, useCallback, useEffect, useRef, useState, type ChangeEvent, type InputHTMLAttributes, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ChangeEvent, type InputHTMLAttributes, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -31,17 +31,6 @@ export const accountButtonSx = {
   '&.Mui-disabled': { bgcolor: '#5b6d8f', color: '#ffffff' },
 } as const;
 
-// The shell is the app's largest screen: its code comes when a member first gets there.
-const HomeScreen = lazy(() => import('../HomeScreen'));
-
-/** The home shell as a page, with an empty page in the app's background while its code arrives. */
-export function homePage(): ReactNode {
-  return (
-    <Suspense fallback={<Box sx={{ flex: 1, bgcolor: 'background.default' }} data-testid="screen-loading" />}>
-      <HomeScreen />
-    </Suspense>
-  );
-}
 
 /** An error as the member and the log see it. */
 export function errorText(error: unknown): string {

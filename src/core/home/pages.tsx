@@ -1,10 +1,6 @@
-import { Component, Suspense, lazy, type ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
-import { devLog } from '../../lib/log';
-import { useNavigator } from '../../lib/navigation';
+import { LazyPage } from '../LazyPage';
 
 // Every page the shell shows or opens lives in its own chunk, fetched the first time it is needed.
 
@@ -23,49 +19,9 @@ const ChangeMpin = lazy(() => import('../account/ChangeMpinScreen'));
 
 const MarketList = lazy(() => import('../../markets/MarketListScreen'));
 
-/** What a page shows while its chunk arrives. */
-function PageLoading() {
-  return (
-    <Box data-testid="page-loading" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress size={28} aria-label="Loading" />
-    </Box>
-  );
-}
-
-/** What a page shows when its chunk cannot be fetched: a way back instead of a blank app. */
-function PageFailed() {
-  const nav = useNavigator();
-  return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3 }}>
-      <Typography sx={{ textAlign: 'center' }}>This page could not be opened. Please check your connection and try again.</Typography>
-      {nav.canPop() && (
-        <Button variant="contained" onClick={() => nav.popIfPossible()}>
-          Back
-        </Button>
-      )}
-    </Box>
-  );
-}
-
-class PageBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    devLog('❌ A page of the home shell failed to open', error);
-  }
-
-  override render(): ReactNode {
-    if (this.state.failed) return <PageFailed />;
-    return <Suspense fallback={<PageLoading />}>{this.props.children}</Suspense>;
-  }
-}
-
+/** A page whose chunk comes the first time it is shown (a spinner meanwhile, a way back if it can't). */
 function page(content: ReactNode): ReactNode {
-  return <PageBoundary>{content}</PageBoundary>;
+  return <LazyPage>{content}</LazyPage>;
 }
 
 /** The page of slot 4: no control selects it and it has nothing of its own. */

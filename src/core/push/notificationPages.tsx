@@ -1,16 +1,10 @@
 import { lazy, type ReactNode } from 'react';
-import { lazyScreenPage } from '../startup/lazyScreenPage';
+import { lazyScreenPage } from '../LazyPage';
 
-// The pages a notification tap opens. They live in their own chunks, so the start-up code that
-// handles taps does not carry the home shell.
+// The chat a notification tap opens lives in its own chunk, so the start-up code that handles
+// taps does not carry it (the home shell page comes from `homePage`).
 
-const HomeScreen = lazy(() => import('../HomeScreen').then((m) => ({ default: m.HomeScreen })));
 const ChatScreen = lazy(() => import('../../support/ChatScreen').then((m) => ({ default: m.ChatScreen })));
-
-/** A new home shell page. */
-export function homePage(): ReactNode {
-  return lazyScreenPage(HomeScreen);
-}
 
 /** A new chat page. */
 export function chatPage(): ReactNode {

@@ -8,7 +8,8 @@ import type { PushMessage } from '../../platform/pushClient';
 import { sessionUnlocked } from '../session';
 import { chooseFirstScreen, firstScreenPage } from '../startup/firstScreens';
 import { isNotificationForThisApp, notificationValueText } from './notificationFilter';
-import { chatPage, homePage } from './notificationPages';
+import { chatPage } from './notificationPages';
+import { homePage } from '../homePage';
 import { nextNotificationId, showLocalNotification } from './showNotification';
 
 /** How long a message shown while the app is in front is not shown again. */

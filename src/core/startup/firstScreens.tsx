@@ -1,7 +1,7 @@
 import { lazy, type ReactNode } from 'react';
 import { keyValueStoreSlot } from '../../platform/keyValueStore';
 import { SELECTED_LANGUAGE_KEY } from '../locale';
-import { lazyScreenPage } from './lazyScreenPage';
+import { lazyScreenPage } from '../LazyPage';
 
 // The screens that can follow the splash live in their own chunks, so the first frame needs
 // only the start-up code. The splash starts fetching them while it plays.
