@@ -48,8 +48,3 @@ export const machineTranslatorSlot = defineService<MachineTranslator>(
   'machineTranslator',
   () => new HttpMachineTranslator(),
 );
-
-/** One translation from the detected language into `target`. */
-export function machineTranslate(text: string, target: string): Promise<string> {
-  return machineTranslatorSlot.get().translate(text, target, 'auto');
-}
