@@ -13,6 +13,8 @@ export default defineConfig({
         inline: ['@aparajita/capacitor-biometric-auth', '@material/material-color-utilities'],
       },
     },
+    // Every unit test talks to the dev API through MSW at this address (src/test/devApi.ts).
+    env: { VITE_API_BASE_URL: 'http://127.0.0.1:8787/api/v1/' },
     restoreMocks: true,
     testTimeout: 15000,
   },

@@ -1,9 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-vi.hoisted(() => {
-  vi.stubEnv('VITE_API_BASE_URL', 'http://127.0.0.1:8787/api/v1/');
-});
-
 import { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';

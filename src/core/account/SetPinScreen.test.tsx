@@ -1,10 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 
-// The config is read once when its module loads: point it at the dev API first.
-vi.hoisted(() => {
-  vi.stubEnv('VITE_API_BASE_URL', 'http://127.0.0.1:8787/api/v1/');
-});
-
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { demo } from '../../../dev-api/state';
