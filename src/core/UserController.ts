@@ -242,6 +242,11 @@ export class UserController extends Controller {
     if (this.running[kind] === gen) this.running[kind] = null;
   }
 
+  /** The current session: advanced at logout and at every change of the token or register id. */
+  get sessionGeneration(): number {
+    return this.generation;
+  }
+
   private isCurrent(gen: number): boolean {
     return gen === this.generation;
   }
