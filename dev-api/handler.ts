@@ -23,7 +23,8 @@ export const API_PREFIX = '/api/v1/';
 
 /**
  * How an answer fails on purpose:
- * - `slow`: answers normally after `delayMs` (2000 ms unless given);
+ * - `slow`: answers normally after `delayMs` (2000 ms unless given); with `afterHandling` the
+ *   request is carried out at once and only its answer waits;
  * - `error500`: HTTP 500 with a JSON `{status: false, msg}`;
  * - `html`: an HTML error page (text/html, HTTP 502 unless `httpStatus` is given);
  * - `statusFalse`: HTTP 200 with `{status: false, msg}`;
@@ -276,6 +277,12 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
       }
       const fault = takeFault(endpoint);
       if (fault) entry.fault = fault.kind;
+      if (fault?.kind === 'slow' && fault.afterHandling) {
+        // The work is done at once; only the answer is late.
+        const done = await route(method, endpoint, request, bodyText, json);
+        await wait(fault.delayMs ?? 2000);
+        return jsonResponse(done.httpStatus, done.body);
+      }
       await wait(fault?.delayMs ?? (fault?.kind === 'slow' ? 2000 : 0));
       if (!fault || fault.kind === 'slow') {
         const a = await route(method, endpoint, request, bodyText, json);
