@@ -1,7 +1,7 @@
 import { devLog } from '../lib/log';
 import { parseDecimal } from '../lib/parse';
 import type { KeyValueStore } from '../platform/keyValueStore';
-import { beginMoneyRequest } from './session/moneyRequests';
+import { beginMoneyRequest, watchWalletRead } from './session/moneyRequests';
 import { UserController } from './UserController';
 
 /**
@@ -27,6 +27,21 @@ export async function trackMoneyRequest<T>(run: () => Promise<T>): Promise<T> {
     return await run();
   } finally {
     end();
+  }
+}
+
+/**
+ * Runs a user-details request made outside the session object (the login's own profile load)
+ * and tells whether the wallet figure of its answer may be used: false when a money request of
+ * the same session was on its way at any moment while it was.
+ */
+export async function trackWalletRead<T>(run: () => Promise<T>): Promise<{ answer: T; walletUsable: boolean }> {
+  const watch = watchWalletRead(currentSessionGeneration());
+  try {
+    const answer = await run();
+    return { answer, walletUsable: !watch.overlapped };
+  } finally {
+    watch.end();
   }
 }
 

@@ -7,9 +7,9 @@ import { keyValueStoreSlot, type KeyValueStore } from '../../platform/keyValueSt
 import { BidConfirmationDialog, type ConfirmationRow } from './BidConfirmationDialog';
 import { BidFailedDialog } from './BidFailedDialog';
 import { BidPlacedDialog } from './BidPlacedDialog';
-import { BidService } from './BidService';
 import type { BidSession } from './BidSessionSelector';
-import { walletAfterBid, walletFigureOf } from './wallet';
+import { walletFigureOf } from './wallet';
+import { currentSessionGeneration, lowerWalletAfterBid, trackMoneyRequest } from '../../core/walletGuard';
 
 /** How long a message stays in the banner. */
 export const BID_MESSAGE_MS = 3000;
@@ -144,8 +144,9 @@ export function useBidScreen({ title, openSessionStatus = true }: UseBidScreenOp
     if (busyRef.current || !life.isShown()) return;
     setBusy(true);
     let outcome: BidOutcome;
+    const generation = currentSessionGeneration();
     try {
-      outcome = await req.send();
+      outcome = await trackMoneyRequest(() => req.send());
     } catch (error) {
       devLog('❌ Bid submission failed', error);
       outcome = { status: false };
@@ -160,12 +161,7 @@ export function useBidScreen({ title, openSessionStatus = true }: UseBidScreenOp
     // The server has taken the points: the shared wallet follows even when the screen has
     // closed meanwhile, so no wallet figure shows points that are already spent.
     const placed = outcome.total;
-    const nextWallet = walletAfterBid(controller.walletBalance.value, placed, walletRef.current);
-    if (req.storeWalletBalance) {
-      await new BidService(store).updateWalletBalance(nextWallet);
-    } else {
-      controller.walletBalance.set(nextWallet);
-    }
+    lowerWalletAfterBid(generation, placed, { fallbackFigure: walletRef.current, store: req.storeWalletBalance ? store : undefined });
     if (!life.isShown()) return;
     walletRef.current -= placed;
     setWalletFigureState(walletRef.current);
