@@ -31,6 +31,7 @@ import {
 } from './home/pages';
 import { QuitDialog } from './home/QuitDialog';
 import { openWhatsApp as openWhatsAppChat } from './home/whatsApp';
+import { storeKeys } from './storeKeys';
 
 /** The slots on which the header is hidden: the history hub and the funds hub. */
 const HEADERLESS_SLOTS: readonly number[] = [SLOT_HISTORY_HUB, SLOT_FUNDS];
@@ -89,7 +90,7 @@ export function HomeScreen() {
       opened.current = true;
       devLog(`HomeScreen sees UserController hash: ${identityHash(controller)}`);
       void warmUp(controller);
-      store.set('isLoggedIn', true).catch((error: unknown) => devLog('❌ Store write of isLoggedIn failed', error));
+      store.set(storeKeys.isLoggedIn, true).catch((error: unknown) => devLog('❌ Store write of isLoggedIn failed', error));
     }
     const poll = controller.startLivePolling();
     sessionUnlocked.set(true);

@@ -1,9 +1,10 @@
 import { Observable } from '../lib/observable';
 import { keyValueStoreSlot } from '../platform/keyValueStore';
 import { languageCodeOf } from '../l10n/AppLocalizations';
+import { storeKeys } from './storeKeys';
 
 /** The store key of the language the member chose. */
-export const SELECTED_LANGUAGE_KEY = 'selectedLanguage';
+export const SELECTED_LANGUAGE_KEY = storeKeys.selectedLanguage;
 
 /** The language used when none is stored. */
 export const DEFAULT_LOCALE = 'en';

@@ -3,6 +3,7 @@ import { httpRequest } from '../lib/http';
 import { devLog } from '../lib/log';
 import { asText } from '../lib/parse';
 import type { KeyValueStore } from '../platform/keyValueStore';
+import { storeKeys } from '../core/storeKeys';
 
 /** One game type of the main markets. */
 export interface GameBidType {
@@ -51,7 +52,7 @@ export function parseGameBidTypes(info: unknown): GameBidType[] {
 export async function fetchGameBidTypes(store: KeyValueStore): Promise<GameBidType[]> {
   let types: GameBidType[] | null = null;
   try {
-    const token = asText(store.get('accessToken'));
+    const token = asText(store.get(storeKeys.accessToken));
     const res = await httpRequest({
       method: 'GET',
       url: apiUrl(marketEndpoints.gameBidType),

@@ -3,9 +3,10 @@ import { httpRequest, readEnvelope, type HttpResponse } from '../lib/http';
 import { consoleLog, devLog, redactBody } from '../lib/log';
 import { asBool, asText, parseStrictInt } from '../lib/parse';
 import type { KeyValueStore } from '../platform/keyValueStore';
+import { storeKeys } from '../core/storeKeys';
 
 /** The store key of the market names that the push filter reads. */
-export const APP_GAME_NAMES_KEY = 'app_game_names';
+export const APP_GAME_NAMES_KEY = storeKeys.app_game_names;
 
 /** One market of the day, as the `game-list` answer gives it. */
 export interface MarketGame {
@@ -100,7 +101,7 @@ export function saveGameNames(store: KeyValueStore, names: readonly string[]): P
 
 /** The stored language code, "en" when none is stored. */
 export function readSelectedLanguage(store: KeyValueStore): string {
-  const v = store.get('selectedLanguage');
+  const v = store.get(storeKeys.selectedLanguage);
   return present(v) ? text(v) : 'en';
 }
 
@@ -153,7 +154,7 @@ export interface FetchGameListOptions {
 }
 
 function session(store: KeyValueStore): { accessToken: string; registerId: string } {
-  return { accessToken: text(store.get('accessToken')), registerId: text(store.get('registerId')) };
+  return { accessToken: text(store.get(storeKeys.accessToken)), registerId: text(store.get(storeKeys.registerId)) };
 }
 
 /**
@@ -202,7 +203,7 @@ export async function fetchContactDetail(store: KeyValueStore): Promise<void> {
     const res = await httpRequest({
       method: 'GET',
       url: apiUrl(accountEndpoints.contactDetail),
-      headers: { Authorization: `Bearer ${text(store.get('accessToken'))}`, 'Content-Type': 'application/json' },
+      headers: { Authorization: `Bearer ${text(store.get(storeKeys.accessToken))}`, 'Content-Type': 'application/json' },
     });
     if (res.status !== 200) return;
     const env = readEnvelope(res);

@@ -11,6 +11,7 @@ import { tr, useAppLocalizations } from '../l10n/AppLocalizations';
 import { SELECTED_LANGUAGE_KEY, setAppLocale } from '../core/locale';
 import { enterMobilePage, loginWithMpinPage } from '../core/startup/firstScreens';
 import quorviLogo from '../assets/images/quorvi.png';
+import { storeKeys } from '../core/storeKeys';
 
 export interface LanguageOption {
   readonly code: string;
@@ -124,7 +125,7 @@ export function LanguageSelectionScreen() {
   const continueToApp = () => {
     setAppLocale(selected);
     life.setTimeout(() => {
-      const loggedIn = keyValueStoreSlot.get().get('isLoggedIn') === true;
+      const loggedIn = keyValueStoreSlot.get().get(storeKeys.isLoggedIn) === true;
       nav.replace(loggedIn ? loginWithMpinPage() : enterMobilePage(), {
         transition: STANDARD_TRANSITION,
         name: loggedIn ? 'LoginWithMpinScreen' : 'EnterMobileScreen',

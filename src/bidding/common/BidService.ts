@@ -5,6 +5,7 @@ import { devLog } from '../../lib/log';
 import { asText, isDigits, parseStrictInt } from '../../lib/parse';
 import { keyValueStoreSlot, type KeyValueStore } from '../../platform/keyValueStore';
 import type { BidItem, BidMap } from './BidItem';
+import { storeKeys } from '../../core/storeKeys';
 
 const TAG = 'BidService';
 const TITLE = 'POST PLACE BID';
@@ -185,7 +186,7 @@ export class BidService {
   async updateWalletBalance(balance: number | string): Promise<void> {
     const text = typeof balance === 'number' ? String(balance) : balance;
     try {
-      await this.store.set('walletBalance', text);
+      await this.store.set(storeKeys.walletBalance, text);
     } catch (error) {
       devLog('❌ Storing the wallet balance failed', error);
     }

@@ -10,6 +10,7 @@ import { BidPlacedDialog } from './BidPlacedDialog';
 import type { BidSession } from './BidSessionSelector';
 import { walletFigureOf } from './wallet';
 import { currentSessionGeneration, lowerWalletAfterBid, trackMoneyRequest } from '../../core/walletGuard';
+import { storeKeys } from '../../core/storeKeys';
 
 /** How long a message stays in the banner. */
 export const BID_MESSAGE_MS = 3000;
@@ -66,8 +67,8 @@ function readOpening(): Opening {
   return {
     store,
     controller,
-    accessToken: asText(store.get('accessToken')),
-    registerId: asText(store.get('registerId')),
+    accessToken: asText(store.get(storeKeys.accessToken)),
+    registerId: asText(store.get(storeKeys.registerId)),
     accountStatus: controller.accountStatus.value,
     walletFigure: walletFigureOf(controller.walletBalance.value),
   };

@@ -17,6 +17,7 @@ import { UserController } from '../UserController';
 import { ACCOUNT_DARK_BLUE, ACCOUNT_PAGE_ORANGE, AccountField, AccountPage, AccountButton, errorText, useBusyFlag, useTextsNow } from './accountLayout';
 import { homePage } from '../homePage';
 import { applySession, failureToast, isCompleteSession, serverMessage, sessionOf, storeLogin } from './accountSession';
+import { storeKeys } from '../storeKeys';
 
 export interface ChangeMpinScreenProps {
   /** The mobile number whose mPIN is set anew. */
@@ -34,7 +35,7 @@ export function ChangeMpinScreen({ mobileNo }: ChangeMpinScreenProps) {
   const [store] = useState(() => keyValueStoreSlot.get());
   /** The stored push token, read once at opening; an empty text when there is none. */
   const [fcmToken] = useState(() => {
-    const token = asText(keyValueStoreSlot.get().get('fcmToken'));
+    const token = asText(keyValueStoreSlot.get().get(storeKeys.fcmToken));
     registerSecret(token);
     return token;
   });

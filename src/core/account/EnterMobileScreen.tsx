@@ -19,6 +19,7 @@ import { ACCOUNT_DARK_BLUE, AccountField, AccountPage, AccountButton, useBusyFla
 import { asMap, failureToast } from './accountSession';
 import { ChangeMpinScreen } from './ChangeMpinScreen';
 import { CreateAccountScreen } from './CreateAccountScreen';
+import { storeKeys } from '../storeKeys';
 
 const TAG = 'EnterMobileScreen';
 
@@ -45,7 +46,7 @@ export function EnterMobileScreen() {
 
   /** The stored support number, trimmed; undefined when absent or blank. */
   const storedWhatsappNo = (): string | undefined => {
-    const value = asText(store.get('whatsappNo')).trim();
+    const value = asText(store.get(storeKeys.whatsappNo)).trim();
     return value === '' ? undefined : value;
   };
 
@@ -67,7 +68,7 @@ export function EnterMobileScreen() {
       const number = asText(contact.whatsappNo).trim();
       if (number === '' || !life.isShown()) return;
       supportNumber.current = number;
-      await store.set('whatsappNo', number).catch(() => undefined);
+      await store.set(storeKeys.whatsappNo, number).catch(() => undefined);
     } catch {
       // The support buttons look again when they are used.
     }
@@ -118,7 +119,7 @@ export function EnterMobileScreen() {
       requestLog.response(TAG, 'POST CHECK MOBILE', res.status, res.text);
       // The answer decides whatever its HTTP status: the server also says "known" on an error code.
       if (res.json === undefined) throw new SyntaxError('check-mobile: the answer is not JSON');
-      await store.set('mobile', text).catch(() => undefined);
+      await store.set(storeKeys.mobile, text).catch(() => undefined);
       if (!life.isShown()) return;
       const known = readEnvelope(res)?.status === true;
       if (known) {

@@ -21,6 +21,7 @@ import { DEFAULT_DEVICE_ID, DEFAULT_DEVICE_NAME, UserController } from '../UserC
 import { HomeScreen } from '../HomeScreen';
 import { ACCOUNT_ACCENT_ORANGE, ACCOUNT_DARK_BLUE, AccountButton, AccountField, AccountPage, errorText, useTextsNow, type TextsNow } from './accountLayout';
 import { asMap, failureToast, isJsonObject, writeQuietly } from './accountSession';
+import { storeKeys } from '../storeKeys';
 
 // The mPIN change is rarely needed here: its code comes when it is opened.
 const ChangeMpinScreen = lazy(() => import('./ChangeMpinScreen'));
@@ -31,7 +32,7 @@ const TAG = 'LoginWithMpinScreen';
 export const AUTO_SUBMIT_DELAY_MS = 100;
 
 /** The profile keys stored as they arrive (`walletBalance` is stored as text). */
-const PROFILE_KEYS = ['userId', 'fullName', 'emailId', 'mobileNo', 'mobileNoEnc', 'profilePicture', 'accountStatus', 'betStatus'] as const;
+const PROFILE_KEYS = [storeKeys.userId, storeKeys.fullName, storeKeys.emailId, storeKeys.mobileNo, storeKeys.mobileNoEnc, storeKeys.profilePicture, storeKeys.accountStatus, storeKeys.betStatus] as const;
 
 /** The account flag as this screen reads it: true, the text "true" or the number 1. */
 function accountEnabled(value: unknown): boolean {
@@ -93,10 +94,10 @@ class MpinUnlock {
       this.say(tr(l10n, (l) => l.enterYourMpin, 'Please enter your mPIN'));
       return;
     }
-    const registerId = this.stored('registerId');
-    const accessToken = this.stored('accessToken');
-    const deviceId = this.stored('deviceId');
-    const deviceName = this.stored('deviceName');
+    const registerId = this.stored(storeKeys.registerId);
+    const accessToken = this.stored(storeKeys.accessToken);
+    const deviceId = this.stored(storeKeys.deviceId);
+    const deviceName = this.stored(storeKeys.deviceName);
     registerSecret(registerId);
     registerSecret(accessToken);
     if (registerId === '') {
@@ -160,7 +161,7 @@ class MpinUnlock {
    * anything; true only when the server answered 200 with a true status and a profile.
    */
   async loadUserDetails(registerId: string): Promise<boolean> {
-    const accessToken = this.stored('accessToken');
+    const accessToken = this.stored(storeKeys.accessToken);
     registerSecret(accessToken);
     const url = apiUrl(accountEndpoints.userDetails);
     const headers: HeaderSet = {
@@ -190,7 +191,7 @@ class MpinUnlock {
       devLog(`User details: ${redactBody(info)}`);
 
       const writes = PROFILE_KEYS.map((key) => writeQuietly(this.d.store, key, (info[key] ?? null) as JsonValue));
-      writes.push(writeQuietly(this.d.store, 'walletBalance', info.walletBalance === undefined || info.walletBalance === null ? null : asText(info.walletBalance)));
+      writes.push(writeQuietly(this.d.store, storeKeys.walletBalance, info.walletBalance === undefined || info.walletBalance === null ? null : asText(info.walletBalance)));
 
       const controller = UserController.find();
       if (controller) {
@@ -212,7 +213,7 @@ class MpinUnlock {
   async goHome(): Promise<void> {
     if (!this.d.life.isShown() || this.wentHome) return;
     this.wentHome = true;
-    await Promise.all([writeQuietly(this.d.store, 'isLoggedIn', true), writeQuietly(this.d.store, 'is_logged_in', true)]);
+    await Promise.all([writeQuietly(this.d.store, storeKeys.isLoggedIn, true), writeQuietly(this.d.store, storeKeys.is_logged_in, true)]);
     if (!this.d.life.isShown()) return;
     this.d.nav.replaceAll(<HomeScreen />, { name: 'HomeScreen' });
   }
@@ -264,8 +265,8 @@ class MpinUnlock {
    * for the profile reload.
    */
   async biometricLogin(): Promise<void> {
-    const registerId = this.stored('registerId');
-    const accessToken = this.stored('accessToken');
+    const registerId = this.stored(storeKeys.registerId);
+    const accessToken = this.stored(storeKeys.accessToken);
     registerSecret(registerId);
     registerSecret(accessToken);
     if (registerId === '') {
@@ -284,7 +285,7 @@ class MpinUnlock {
   }
 
   forgotMpin(): void {
-    const mobile = this.stored('mobile');
+    const mobile = this.stored(storeKeys.mobile);
     if (mobile !== '') {
       void pushLazyPage(this.d.nav, <ChangeMpinScreen mobileNo={mobile} />, 'ChangeMpinScreen');
       return;

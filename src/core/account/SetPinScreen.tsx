@@ -16,6 +16,7 @@ import { ACCOUNT_ACCENT_ORANGE, ACCOUNT_DARK_BLUE, AccountField, AccountPage, Ac
 import { homePage } from '../homePage';
 import { applySession, failureToast, isCompleteSession, serverMessage, sessionOf, storeLogin } from './accountSession';
 import { ChangeMpinScreen } from './ChangeMpinScreen';
+import { storeKeys } from '../storeKeys';
 
 const TAG = 'SetPinScreen';
 const DASHES = '-'.repeat(50);
@@ -136,7 +137,7 @@ export function SetPinScreen({ username, password }: SetPinScreenProps) {
       failureToast(tr(texts(), (l) => l.enterValidFourDigitPin, 'Please enter a valid 4-digit PIN'));
       return;
     }
-    const mobileNo = asText(store.get('mobile')).trim();
+    const mobileNo = asText(store.get(storeKeys.mobile)).trim();
     if (mobileNo === '') {
       failureToast(tr(texts(), (l) => l.mobileNumberNotAvailable, fallbackLiterals.mobileNumberNotAvailable.SetPinScreen));
       return;

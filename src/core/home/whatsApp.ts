@@ -8,6 +8,7 @@ import { tr, type AppLocalizations } from '../../l10n/AppLocalizations';
 import { normalizePhone } from '../normalizePhone';
 import { TOAST_FAILURE_COLOR, showToast } from '../toast';
 import type { UserController } from '../UserController';
+import { storeKeys } from '../storeKeys';
 
 /** The app link that opens a chat in the WhatsApp app; the number's digits follow it. */
 export const WHATSAPP_APP_LINK = 'whatsapp://send?phone=';
@@ -23,7 +24,7 @@ function failureToast(text: string): void {
  * blank. The member's own number is never used: a chat with oneself reaches no support.
  */
 export function whatsappNumber(controller: UserController, store: KeyValueStore): string | undefined {
-  const sources = [controller.whatsappNo.value, controller.contactMobileNo.value, asText(store.get('whatsappNo'))];
+  const sources = [controller.whatsappNo.value, controller.contactMobileNo.value, asText(store.get(storeKeys.whatsappNo))];
   for (const source of sources) {
     const trimmed = source.trim();
     if (trimmed !== '') return trimmed;

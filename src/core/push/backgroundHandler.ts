@@ -6,10 +6,11 @@ import { prepareLocalNotifications } from './localNotifications';
 import { isNotificationForThisApp } from './notificationFilter';
 import { dataText, notificationKey } from './notificationRouting';
 import { nextNotificationId, showLocalNotification } from './showNotification';
+import { storeKeys } from '../storeKeys';
 
 /** The store keys of the last message the background handler showed, and when. */
-export const LAST_NOTIFICATION_KEY = 'lastNotificationKey';
-export const LAST_NOTIFICATION_AT_KEY = 'lastNotificationAt';
+export const LAST_NOTIFICATION_KEY = storeKeys.lastNotificationKey;
+export const LAST_NOTIFICATION_AT_KEY = storeKeys.lastNotificationAt;
 /** How long the last message shown in the background is not shown again. */
 export const BACKGROUND_REPEAT_WINDOW_MS = 300_000;
 

@@ -1,6 +1,6 @@
 import { config } from '../../config';
 import { keyValueStoreSlot, type KeyValueStore } from '../../platform/keyValueStore';
-import { APP_GAME_NAMES_KEY } from '../../markets/marketData';
+import { storeKeys } from '../storeKeys';
 
 // Which push messages are meant for this app: a message may name its target app and the market
 // it speaks of in its data; one naming another app, or a market this app does not run, is
@@ -87,7 +87,7 @@ export function findNotificationValue(data: Readonly<Record<string, unknown>>, k
  * stored order; empty when the stored value is not a list.
  */
 export function readAppGameNames(store: KeyValueStore = keyValueStoreSlot.get()): string[] {
-  const stored = store.get(APP_GAME_NAMES_KEY);
+  const stored = store.get(storeKeys.app_game_names);
   if (!Array.isArray(stored)) return [];
   return stored.map((name) => (name === null ? '' : notificationValueText(name).trim())).filter((name) => name !== '');
 }

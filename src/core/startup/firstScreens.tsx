@@ -2,6 +2,7 @@ import { lazy, type ReactNode } from 'react';
 import { keyValueStoreSlot } from '../../platform/keyValueStore';
 import { SELECTED_LANGUAGE_KEY } from '../locale';
 import { lazyScreenPage } from '../LazyPage';
+import { storeKeys } from '../storeKeys';
 
 // The screens that can follow the splash live in their own chunks, so the first frame needs
 // only the start-up code. The splash starts fetching them while it plays.
@@ -35,7 +36,7 @@ export function chooseFirstScreen(): FirstScreen {
   const store = keyValueStoreSlot.get();
   const language = store.getString(SELECTED_LANGUAGE_KEY);
   if (language === undefined || language === '') return 'LanguageSelectionScreen';
-  if (store.getBool('isLoggedIn') === true) return 'LoginWithMpinScreen';
+  if (store.getBool(storeKeys.isLoggedIn) === true) return 'LoginWithMpinScreen';
   return 'EnterMobileScreen';
 }
 

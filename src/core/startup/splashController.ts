@@ -16,6 +16,7 @@ import {
 import { navigateFromNotification, showForegroundPush } from '../push/notificationRouting';
 import { installBrowserPushHook } from '../push/browserPushHook';
 import { chooseFirstScreen, firstScreenPage } from './firstScreens';
+import { storeKeys } from '../storeKeys';
 
 /** The waits of the push set-up. */
 export const PERMISSION_TIMEOUT_MS = 4000;
@@ -68,8 +69,8 @@ export async function saveDeviceInfo(): Promise<void> {
   try {
     const details = await deviceInfoSlot.get().read();
     const store = keyValueStoreSlot.get();
-    if (details.buildId !== undefined) await store.set('deviceId', details.buildId);
-    if (details.model !== undefined) await store.set('deviceName', details.model);
+    if (details.buildId !== undefined) await store.set(storeKeys.deviceId, details.buildId);
+    if (details.model !== undefined) await store.set(storeKeys.deviceName, details.model);
   } catch (error) {
     devLog(`Device info error: ${describe(error)}`);
   }
@@ -78,7 +79,7 @@ export async function saveDeviceInfo(): Promise<void> {
 /** Stores a push token under `fcmToken`; the token never reaches a log. */
 async function storeToken(token: string): Promise<void> {
   registerSecret(token);
-  await keyValueStoreSlot.get().set('fcmToken', token);
+  await keyValueStoreSlot.get().set(storeKeys.fcmToken, token);
 }
 
 /** What the splash page gives its controller. */
