@@ -1,4 +1,4 @@
-import type { JsonValue, KeyValueStore } from '../platform/keyValueStore';
+import type { JsonValue } from '../platform/keyValueStore';
 
 /** A server value kept exactly as it arrived: text, number, yes/no or none. */
 export type AsReceived = string | number | boolean | null;
@@ -116,7 +116,3 @@ export const storeKeys: { readonly [K in StoreKey]: K } = {
   lastNotificationAt: 'lastNotificationAt',
 };
 
-/** Writes `value` under `key`, typed by the key. */
-export function writeStoreKey<K extends StoreKey>(store: KeyValueStore, key: K, value: StoreValues[K]): Promise<void> {
-  return store.set(key, value);
-}
