@@ -9,6 +9,11 @@ let generation = 0;
 let watched: UserController | undefined;
 let moneyInFlight = 0;
 
+/** How many money requests are in flight now. */
+export function moneyRequestsInFlight(): number {
+  return moneyInFlight;
+}
+
 function watchSession(): UserController | undefined {
   const controller = UserController.find();
   if (controller && controller !== watched) {
