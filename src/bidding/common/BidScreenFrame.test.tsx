@@ -48,6 +48,15 @@ function TestScreen({ rows, service, openSessionStatus = true }: { rows: Row[]; 
           <button onClick={() => frame.showBidMessage('first')}>first</button>
           <button onClick={() => frame.showBidMessage('second', true)}>second</button>
           <button onClick={() => setRows(rows)}>fill</button>
+          <button
+            onClick={() =>
+              void frame.expand('dp-motor-pana', { digit: 123 }).then((r) => {
+                if (r?.status) setRows(r.numbers.map((n) => ({ number: n.pana, points: Number(n.amount), session: frame.session })));
+              })
+            }
+          >
+            expand
+          </button>
           <button onClick={() => setRows((r) => [...r, { number: String(r.length), points: 10, session: frame.session }])}>add</button>
         </>
       }
@@ -301,6 +310,32 @@ describe('the submission', () => {
     await confirm();
     expect(view.getByTestId('bid-failed-message')).toHaveTextContent('Failed.');
     await user.click(view.getByRole('button', { name: 'Dismiss' }));
+    expect(submitButton()).toBeEnabled();
+  });
+});
+
+describe('number expansion', () => {
+  it('runs under the busy flag with the frame\'s token and the screen\'s device values; a second tap while it runs sends nothing', async () => {
+    const seen: Headers[] = [];
+    api.server.use(
+      http.post(`${TEST_API_BASE}dp-motor-pana`, async ({ request }) => {
+        seen.push(request.headers);
+        await new Promise((r) => setTimeout(r, 1000));
+        return HttpResponse.json({ status: true, info: [{ pana: '112', amount: 10 }, { pana: '113', amount: 10 }] });
+      }),
+    );
+    open({ rows: [open10], service: mainBidService });
+    await fill();
+    await user.click(view.getByText('expand'));
+    await user.click(view.getByText('expand'));
+    expect(submitButton()).toBeDisabled();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1100);
+    });
+    expect(seen).toHaveLength(1);
+    expect(seen[0]!.get('authorization')).toBe(`Bearer ${M.accessToken}`);
+    expect(seen[0]!.get('devicename')).toBe('Test');
+    expect(cards()).toEqual(['112₹10 PointsOPEN', '113₹10 PointsOPEN']);
     expect(submitButton()).toBeEnabled();
   });
 });
