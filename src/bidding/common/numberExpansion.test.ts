@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { TEST_API_BASE, useDevApi as serveDevApi } from '../../test/devApi';
 import { requestExpansion, type ExpansionRequest } from './numberExpansion';
 
 const api = serveDevApi();
 
-function answer(word: string, status: number, body: unknown) {
+function answer(word: string, status: number, body: JsonBodyType) {
   const seen: { headers: Record<string, string>; body: string }[] = [];
   api.server.use(
     http.post(`${TEST_API_BASE}${word}`, async ({ request }) => {

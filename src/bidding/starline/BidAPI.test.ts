@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { TEST_API_BASE, useDevApi as serveDevApi } from '../../test/devApi';
 import { captureLogs } from '../../lib/log';
 import { BidAPI, type StarlineBidRequest } from './BidAPI';
@@ -12,7 +12,7 @@ let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => (logs = captureLogs()));
 afterEach(() => logs.stop());
 
-function answer(word: string, status: number, body: unknown) {
+function answer(word: string, status: number, body: JsonBodyType) {
   const seen: { body: unknown; headers: Record<string, string> }[] = [];
   api.server.use(
     http.post(`${TEST_API_BASE}${word}`, async ({ request }) => {
