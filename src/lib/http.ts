@@ -114,11 +114,7 @@ export class MultipartBody {
     for (const { name, value } of this.parts) {
       if (typeof value === 'string') form.append(name, value);
       else {
-        const blob =
-          value.data instanceof Blob && value.data.type === value.type
-            ? value.data
-            : new Blob([value.data as BlobPart], { type: value.type });
-        form.append(name, blob, value.fileName);
+        form.append(name, new File([value.data as BlobPart], value.fileName, { type: value.type }), value.fileName);
       }
     }
     return form;
