@@ -1,4 +1,6 @@
+import { config } from '../config';
 import { accountEndpoints, apiUrl, type EndpointWord } from './api';
+import { requestUserDetails } from './session/userDetails';
 import { buildApiHeaders, envelopeMsg, httpRequest, readEnvelope, requestLog, type ApiEnvelope, type HeaderSet, type HttpResponse } from '../lib/http';
 import { devLog, redactBody, redactValue, registerSecret } from '../lib/log';
 import { Controller, Observable, sharedInstances, watch } from '../lib/observable';
@@ -400,30 +402,29 @@ export class UserController extends Controller {
     }
     const gen = this.begin('userDetails');
     try {
-      const res = await this.exchange({
-        method: 'POST',
-        word: accountEndpoints.userDetails,
+      const res = await requestUserDetails({
+        registerId,
+        headers: this.defaultHeaders(),
+        tag: TAG,
         title: 'POST USER DETAILS',
-        responseTitle: 'POST USER DETAILS',
-        body: { registerId },
+        timeoutMs: config.accountRequestTimeoutMs,
       });
       if (!this.isCurrent(gen)) return this.dropped('user-details');
-      if (res.status !== 200) {
-        devLog(`❌ Failed to fetch user details: ${res.status}`);
+      if (res.kind === 'failed') {
+        devLog(`❌ Failed to fetch user details: ${res.httpStatus}`);
         devLog(`Response body: ${redactBody(res.text)}`);
         return;
       }
-      const env = answerObject(res, 'user-details');
+      const env = res.envelope;
       if (!parseBool(env.status)) {
         devLog(`⚠ user-details refused: ${envelopeMsg(env)}`);
         return;
       }
-      const info = env.info;
-      if (info === undefined || info === null) {
+      const info = res.info;
+      if (info === null) {
         devLog('⚠ user-details: info is null');
         return;
       }
-      if (!isMap(info)) throw new TypeError('user-details: info is not an object');
       for (const key of ['userId', 'fullName', 'mobileNo', 'mobileNoEnc', 'walletBalance', 'accountStatus']) {
         void this.write(key, info[key]);
       }
