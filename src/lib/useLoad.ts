@@ -43,7 +43,10 @@ export interface LoadOptions<T> {
 
 export interface Loader<T> {
   view: LoadView<T>;
-  /** Starts a new load (at opening, on a retry or refresh); the earlier one's answer is dropped. */
+  /**
+   * Starts a new load (at opening, on a retry or refresh); the earlier one's answer is dropped.
+   * Does nothing once the screen has gone.
+   */
   reload: () => void;
 }
 
@@ -71,6 +74,7 @@ export function useLoad<T>(run: (context: LoadContext) => Promise<T>, options: L
   });
 
   const reload = useCallback(() => {
+    if (!mounted.current || !life.isShown()) return;
     current.current?.controller.abort();
     const load = sequence.next();
     const shown = ++count.current;

@@ -3,6 +3,7 @@ import { httpRequest, readEnvelope, type HttpResponse } from '../lib/http';
 import { consoleLog, devLog, redactBody } from '../lib/log';
 import { asBool, asText, parseStrictInt } from '../lib/parse';
 import type { KeyValueStore } from '../platform/keyValueStore';
+import { isJsonObject } from '../lib/json';
 
 /** The store key of the market names that the push filter reads. */
 export const APP_GAME_NAMES_KEY = 'app_game_names';
@@ -30,10 +31,6 @@ export const emptyHomeData = (): HomeData => ({ markets: [] });
 /** A server flag: the same loose reading as `UserController.asBool`. */
 export function parseFlag(value: unknown): boolean {
   return asBool(value);
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function text(value: unknown): string {
@@ -71,13 +68,13 @@ function parseMarketGame(json: Record<string, unknown>): MarketGame {
  * that is not an object. The answer's `status` and `msg` play no part.
  */
 export function parseHomeData(json: unknown): HomeData {
-  if (!isObject(json)) throw new TypeError('game-list: the answer is not a JSON object');
+  if (!isJsonObject(json)) throw new TypeError('game-list: the answer is not a JSON object');
   const info = json.info;
   if (!present(info)) return emptyHomeData();
   if (!Array.isArray(info)) throw new TypeError('game-list: info is not a list');
   return {
     markets: info.map((element: unknown, i) => {
-      if (!isObject(element)) throw new TypeError(`game-list: info[${i}] is not an object`);
+      if (!isJsonObject(element)) throw new TypeError(`game-list: info[${i}] is not an object`);
       return parseMarketGame(element);
     }),
   };
@@ -208,8 +205,8 @@ export async function fetchContactDetail(store: KeyValueStore): Promise<void> {
     const env = readEnvelope(res);
     if (env === null) throw new TypeError('contact-detail: the answer is not a JSON object');
     const info = env.info;
-    if (present(info) && !isObject(info)) throw new TypeError('contact-detail: info is not an object');
-    if (isObject(info) && present(info.contactInfo) && !isObject(info.contactInfo)) {
+    if (present(info) && !isJsonObject(info)) throw new TypeError('contact-detail: info is not an object');
+    if (isJsonObject(info) && present(info.contactInfo) && !isJsonObject(info.contactInfo)) {
       throw new TypeError('contact-detail: contactInfo is not an object');
     }
   } catch (error) {
