@@ -16,8 +16,10 @@ function harness(sequence?: LoadSequence) {
       pending.push({ resolve, reject, context });
     });
   const errors: unknown[] = [];
+  const handle: { reload?: () => void } = {};
   function Probe() {
     const { view, reload } = useLoad(run, { isEmpty: (d) => d.length === 0, sequence, onError: (e) => errors.push(e) });
+    handle.reload = reload;
     return (
       <div>
         <p data-testid="state">
@@ -28,7 +30,7 @@ function harness(sequence?: LoadSequence) {
       </div>
     );
   }
-  return { pending, errors, Probe };
+  return { pending, errors, handle, Probe };
 }
 
 const state = () => screen.getByTestId('state').textContent;
@@ -89,19 +91,19 @@ describe('useLoad', () => {
   });
 
   it('applies nothing and starts nothing once its route has left', async () => {
-    const { pending, Probe } = harness();
+    const { pending, handle, Probe } = harness();
     const nav = new Navigator();
     nav.push(<p>below</p>, { name: 'Below' });
     nav.push(<Probe />, { name: 'Probe' });
     render(<NavigatorView navigator={nav} />);
-    const retry = screen.getByText('Retry');
     const spy = vi.spyOn(console, 'error');
     act(() => {
       nav.pop();
     });
     pending[0]!.resolve(['late']);
     await flush();
-    fireEvent.click(retry);
+    // A pull-to-refresh or a watcher that fires late starts no request.
+    handle.reload?.();
     expect(pending).toHaveLength(1);
     expect(spy).not.toHaveBeenCalled();
   });
