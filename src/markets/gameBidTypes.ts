@@ -1,9 +1,9 @@
 import { apiUrl, marketEndpoints } from '../core/api';
-import { httpRequest } from '../lib/http';
 import { devLog } from '../lib/log';
 import { asText } from '../lib/parse';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { isJsonObject } from '../lib/json';
+import { apiRequest } from '../lib/request';
 
 /** One game type of the main markets. */
 export interface GameBidType {
@@ -49,15 +49,17 @@ export async function fetchGameBidTypes(store: KeyValueStore): Promise<GameBidTy
   let types: GameBidType[] | null = null;
   try {
     const token = asText(store.get('accessToken'));
-    const res = await httpRequest({
-      method: 'GET',
+    const res = await apiRequest({
       url: apiUrl(marketEndpoints.gameBidType),
+      method: 'GET',
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      tag: 'MarketGameMenuScreen',
+      title: 'GET GAME BID TYPES',
     });
     if (res.status === 200) {
       if (res.json === undefined) throw new SyntaxError('game-bid-type: the answer is not JSON');
-      if (!isJsonObject(res.json)) throw new TypeError('game-bid-type: the answer is not a JSON object');
-      if (res.json.status === true) types = parseGameBidTypes(res.json.info);
+      if (res.envelope === null) throw new TypeError('game-bid-type: the answer is not a JSON object');
+      if (res.envelope.status === true) types = parseGameBidTypes(res.envelope.info);
     }
   } catch (error) {
     devLog(`Error fetching games: ${String(error)}`);

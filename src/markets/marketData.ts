@@ -1,9 +1,9 @@
 import { apiUrl, accountEndpoints, marketEndpoints } from '../core/api';
-import { httpRequest, readEnvelope, type HttpResponse } from '../lib/http';
 import { consoleLog, devLog, redactBody } from '../lib/log';
 import { asBool, asText, parseStrictInt } from '../lib/parse';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { isJsonObject } from '../lib/json';
+import { apiRequest } from '../lib/request';
 
 /** The store key of the market names that the push filter reads. */
 export const APP_GAME_NAMES_KEY = 'app_game_names';
@@ -164,11 +164,13 @@ export async function fetchGameList(store: KeyValueStore, options: FetchGameList
     consoleLog('Missing token/regId — returning empty HomeData');
     return emptyHomeData();
   }
-  const res: HttpResponse = await httpRequest({
-    method: 'POST',
+  const res = await apiRequest({
     url: apiUrl(marketEndpoints.gameList),
+    method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
     body: { registerId },
+    tag: 'MarketListScreen',
+    title: 'POST GAME LIST',
   });
   if (res.status !== 200) {
     consoleLog(`game-list failed: ${res.status} ${redactBody(res.text)}`);
@@ -196,13 +198,15 @@ export async function fetchGameList(store: KeyValueStore, options: FetchGameList
  */
 export async function fetchContactDetail(store: KeyValueStore): Promise<void> {
   try {
-    const res = await httpRequest({
-      method: 'GET',
+    const res = await apiRequest({
       url: apiUrl(accountEndpoints.contactDetail),
+      method: 'GET',
       headers: { Authorization: `Bearer ${text(store.get('accessToken'))}`, 'Content-Type': 'application/json' },
+      tag: 'MarketListScreen',
+      title: 'GET CONTACT DETAILS',
     });
     if (res.status !== 200) return;
-    const env = readEnvelope(res);
+    const env = res.envelope;
     if (env === null) throw new TypeError('contact-detail: the answer is not a JSON object');
     const info = env.info;
     if (present(info) && !isJsonObject(info)) throw new TypeError('contact-detail: info is not an object');
