@@ -49,3 +49,21 @@ test.describe('requests that lose their answer or get none', () => {
     expect(requestsTo(api, 'verify-mpin')).toHaveLength(2);
   });
 });
+
+test('the dev API takes a multipart body from the browser and serves its file back', async ({ app, page, api }) => {
+  await app.open({ storage: languageChosen('en') });
+  const answer = await page.evaluate(async () => {
+    const form = new FormData();
+    form.append('mobileNo', '9876543210');
+    form.append('file', new File([new Uint8Array([137, 80, 78, 71, 13, 10])], 'proof one.png', { type: 'image/png' }));
+    const res = await fetch('/api/v1/check-mobile', { method: 'POST', body: form });
+    return (await res.json()) as unknown;
+  });
+  // The text fields are the body the route reads: the number is known.
+  expect(answer).toMatchObject({ status: true });
+  const [sent] = requestsTo(api, 'check-mobile');
+  expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(sent?.files).toEqual([expect.objectContaining({ field: 'file', fileName: 'proof one.png', type: 'image/png', size: 6 })]);
+  const bytes = await page.evaluate(async (url) => [...new Uint8Array(await (await fetch(url)).arrayBuffer())], sent!.files![0]!.url);
+  expect(bytes).toEqual([137, 80, 78, 71, 13, 10]);
+});
