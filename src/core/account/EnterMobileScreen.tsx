@@ -5,7 +5,8 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { config } from '../../config';
-import { envelopeInfo, httpRequest, jsonOnlyHeaders, readEnvelope, requestLog } from '../../lib/http';
+import { envelopeInfo, jsonOnlyHeaders } from '../../lib/http';
+import { apiRequest } from '../../lib/request';
 import { useNavigator, useRouteLife } from '../../lib/navigation';
 import { asText, isDigits, parseStrictInt } from '../../lib/parse';
 import { keyValueStoreSlot } from '../../platform/keyValueStore';
@@ -54,17 +55,14 @@ export function EnterMobileScreen() {
   const loadContactDetails = async (): Promise<void> => {
     const url = apiUrl(accountEndpoints.contactDetail);
     try {
-      requestLog.request(TAG, 'GET CONTACT DETAILS', url);
       let res;
       try {
-        res = await httpRequest({ method: 'GET', url, headers: jsonOnlyHeaders() });
-      } catch (error) {
-        requestLog.failure(TAG, 'GET CONTACT DETAILS', error);
+        res = await apiRequest({ url, method: 'GET', headers: jsonOnlyHeaders(), tag: TAG, title: 'GET CONTACT DETAILS' });
+      } catch {
         return;
       }
-      requestLog.response(TAG, 'GET CONTACT DETAILS', res.status, res.text);
       if (res.status !== 200) return;
-      const contact = asMap(envelopeInfo(readEnvelope(res)).contactInfo);
+      const contact = asMap(envelopeInfo(res.envelope).contactInfo);
       const number = asText(contact.whatsappNo).trim();
       if (number === '' || !life.isShown()) return;
       supportNumber.current = number;
@@ -108,20 +106,21 @@ export function EnterMobileScreen() {
     try {
       const url = apiUrl(accountEndpoints.checkMobile);
       const body = { mobileNo: parseStrictInt(text) };
-      requestLog.request(TAG, 'POST CHECK MOBILE', url, body);
-      let res;
-      try {
-        res = await httpRequest({ method: 'POST', url, headers: jsonOnlyHeaders(), body });
-      } catch (error) {
-        requestLog.failure(TAG, 'POST CHECK MOBILE', error);
-        throw error;
-      }
-      requestLog.response(TAG, 'POST CHECK MOBILE', res.status, res.text);
+      // No answer within the time-out takes the failure path below, like any other failure.
+      const res = await apiRequest({
+        url,
+        method: 'POST',
+        headers: jsonOnlyHeaders(),
+        body,
+        tag: TAG,
+        title: 'POST CHECK MOBILE',
+        timeoutMs: config.accountRequestTimeoutMs,
+      });
       // The answer decides whatever its HTTP status: the server also says "known" on an error code.
       if (res.json === undefined) throw new SyntaxError('check-mobile: the answer is not JSON');
       await store.set(storeKeys.mobile, text).catch(() => undefined);
       if (!life.isShown()) return;
-      const known = readEnvelope(res)?.status === true;
+      const known = res.envelope?.status === true;
       if (known) {
         void nav.push(<ChangeMpinScreen mobileNo={text} />, { name: 'ChangeMpinScreen' });
       } else {
