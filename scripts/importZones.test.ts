@@ -25,7 +25,7 @@ describe('import zones', () => {
     ['markets imports funds', 'src/markets/probe.ts', "import '../funds/AddFundScreen';"],
     ['markets imports a bid screen lazily', 'src/markets/probe.ts', "export const load = () => import('../bidding/main/JodiScreen');"],
     ['funds imports support', 'src/funds/probe.ts', "import '../support/ChatScreen';"],
-    ['support imports the home shell', 'src/support/probe.ts', "import '../core/HomeScreen';"],
+    ['support imports the app layer', 'src/support/probe.ts', "import '../app/HomeScreen';"],
     ['bidding/common imports a main-market screen', 'src/bidding/common/probe.ts', "import '../main/JodiScreen';"],
     ['bidding/starline imports bidding/main', 'src/bidding/starline/probe.ts', "import '../main/JodiScreen';"],
     ['bidding/main imports markets', 'src/bidding/main/probe.ts', "import '../../markets/marketData';"],

@@ -2,9 +2,9 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import './core/fonts';
 import { validateConfig } from './config';
-import { RootApp } from './core/RootApp';
-import { ConfigErrorScreen } from './core/startup/ConfigErrorScreen';
-import { startUp } from './core/startup/startUp';
+import { RootApp } from './app/RootApp';
+import { ConfigErrorScreen } from './app/startup/ConfigErrorScreen';
+import { startUp } from './app/startup/startUp';
 import { devLog } from './lib/log';
 
 async function main(root: Root): Promise<void> {

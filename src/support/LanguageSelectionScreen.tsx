@@ -9,7 +9,7 @@ import { STANDARD_TRANSITION, useNavigator, useRouteLife } from '../lib/navigati
 import { keyValueStoreSlot } from '../platform/keyValueStore';
 import { tr, useAppLocalizations } from '../l10n/AppLocalizations';
 import { SELECTED_LANGUAGE_KEY, setAppLocale } from '../core/locale';
-import { enterMobilePage, loginWithMpinPage } from '../core/startup/firstScreens';
+import { enterMobilePage, loginWithMpinPage } from '../app/startup/firstScreens';
 import quorviLogo from '../assets/images/quorvi.png';
 
 export interface LanguageOption {

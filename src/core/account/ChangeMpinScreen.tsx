@@ -15,7 +15,7 @@ import { BackCircleButton } from '../BackCircleButton';
 import { TOAST_SUCCESS_COLOR, showToast } from '../toast';
 import { UserController } from '../UserController';
 import { ACCOUNT_DARK_BLUE, ACCOUNT_PAGE_ORANGE, AccountField, AccountPage, AccountButton, errorText, useBusyFlag, useTextsNow } from './accountLayout';
-import { homePage } from '../homePage';
+import { homePage } from '../../app/homePage';
 import { applySession, failureToast, isCompleteSession, serverMessage, sessionOf, storeLogin } from './accountSession';
 
 export interface ChangeMpinScreenProps {

@@ -7,7 +7,7 @@ import { openScreen } from './accountTestKit';
 import { CreateAccountScreen } from './CreateAccountScreen';
 import type { SetPinScreenProps } from './SetPinScreen';
 
-vi.mock('../HomeScreen', () => ({ default: () => <h1>Home</h1> }));
+vi.mock('../../app/HomeScreen', () => ({ default: () => <h1>Home</h1> }));
 
 useScreenTestHooks();
 

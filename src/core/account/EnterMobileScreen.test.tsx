@@ -12,7 +12,7 @@ import { routeNames, settle, useScreenTestHooks } from '../../test/screenTest';
 import { openScreen } from './accountTestKit';
 import { EnterMobileScreen } from './EnterMobileScreen';
 
-vi.mock('../HomeScreen', () => ({ default: () => <h1>Home</h1> }));
+vi.mock('../../app/HomeScreen', () => ({ default: () => <h1>Home</h1> }));
 
 const api = serveDevApi();
 useScreenTestHooks();

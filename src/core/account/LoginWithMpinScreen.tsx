@@ -18,7 +18,7 @@ import { accountEndpoints, apiUrl } from '../api';
 import { pushLazyPage } from '../LazyPage';
 import { showSnackMessage } from '../snackMessage';
 import { DEFAULT_DEVICE_ID, DEFAULT_DEVICE_NAME, UserController } from '../UserController';
-import { HomeScreen } from '../HomeScreen';
+import { HomeScreen } from '../../app/HomeScreen';
 import { ACCOUNT_ACCENT_ORANGE, ACCOUNT_DARK_BLUE, AccountButton, AccountField, AccountPage, errorText, useTextsNow, type TextsNow } from './accountLayout';
 import { asMap, failureToast, isJsonObject, writeQuietly } from './accountSession';
 

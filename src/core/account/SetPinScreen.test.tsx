@@ -12,7 +12,7 @@ import { routeNames, settle, useScreenTestHooks } from '../../test/screenTest';
 import { openScreen } from './accountTestKit';
 import { REGISTER_TIMEOUT_MS, SetPinScreen } from './SetPinScreen';
 
-vi.mock('../HomeScreen', () => ({ default: () => <h1>Home</h1> }));
+vi.mock('../../app/HomeScreen', () => ({ default: () => <h1>Home</h1> }));
 
 const api = serveDevApi();
 const hooks = useScreenTestHooks();

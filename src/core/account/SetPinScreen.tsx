@@ -13,7 +13,7 @@ import { accountEndpoints, apiUrl } from '../api';
 import { TOAST_SUCCESS_COLOR, showToast } from '../toast';
 import { DEFAULT_DEVICE_ID, DEFAULT_DEVICE_NAME, UserController } from '../UserController';
 import { ACCOUNT_ACCENT_ORANGE, ACCOUNT_DARK_BLUE, AccountField, AccountPage, AccountButton, errorText, useBusyFlag, useTextsNow } from './accountLayout';
-import { homePage } from '../homePage';
+import { homePage } from '../../app/homePage';
 import { applySession, failureToast, isCompleteSession, serverMessage, sessionOf, storeLogin } from './accountSession';
 import { ChangeMpinScreen } from './ChangeMpinScreen';
 

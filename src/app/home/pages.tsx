@@ -1,6 +1,6 @@
 import { lazy, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { LazyPage } from '../LazyPage';
+import { LazyPage } from '../../core/LazyPage';
 
 // Every page the shell shows or opens lives in its own chunk, fetched the first time it is needed.
 
@@ -15,7 +15,7 @@ const AddFund = lazy(() => import('../../funds/AddFundScreen'));
 const Notifications = lazy(() => import('../../markets/NotificationsScreen'));
 const VideoLanguage = lazy(() => import('../../support/VideoLanguageScreen'));
 const ChartList = lazy(() => import('../../markets/ChartListScreen'));
-const ChangeMpin = lazy(() => import('../account/ChangeMpinScreen'));
+const ChangeMpin = lazy(() => import('../../core/account/ChangeMpinScreen'));
 
 const MarketList = lazy(() => import('../../markets/MarketListScreen'));
 
@@ -82,7 +82,7 @@ export function preloadHomePages(): Promise<unknown> {
     import('../../markets/NotificationsScreen'),
     import('../../support/VideoLanguageScreen'),
     import('../../markets/ChartListScreen'),
-    import('../account/ChangeMpinScreen'),
+    import('../../core/account/ChangeMpinScreen'),
     import('../../markets/MarketListScreen'),
   ]);
 }

@@ -1,14 +1,14 @@
 import { lazy, type ReactNode } from 'react';
 import { keyValueStoreSlot } from '../../platform/keyValueStore';
-import { SELECTED_LANGUAGE_KEY } from '../locale';
-import { lazyScreenPage } from '../LazyPage';
+import { SELECTED_LANGUAGE_KEY } from '../../core/locale';
+import { lazyScreenPage } from '../../core/LazyPage';
 
 // The screens that can follow the splash live in their own chunks, so the first frame needs
 // only the start-up code. The splash starts fetching them while it plays.
 
 const loadLanguageSelection = () => import('../../support/LanguageSelectionScreen');
-const loadLoginWithMpin = () => import('../account/LoginWithMpinScreen');
-const loadEnterMobile = () => import('../account/EnterMobileScreen');
+const loadLoginWithMpin = () => import('../../core/account/LoginWithMpinScreen');
+const loadEnterMobile = () => import('../../core/account/EnterMobileScreen');
 
 const LanguageSelection = lazy(() => loadLanguageSelection().then((m) => ({ default: m.LanguageSelectionScreen })));
 const LoginWithMpin = lazy(() => loadLoginWithMpin().then((m) => ({ default: m.LoginWithMpinScreen })));

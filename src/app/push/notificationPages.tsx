@@ -1,5 +1,5 @@
 import { lazy, type ReactNode } from 'react';
-import { lazyScreenPage } from '../LazyPage';
+import { lazyScreenPage } from '../../core/LazyPage';
 
 // The chat a notification tap opens lives in its own chunk, so the start-up code that handles
 // taps does not carry it (the home shell page comes from `homePage`).

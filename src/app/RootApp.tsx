@@ -6,10 +6,10 @@ import { Navigator, NavigatorView, bindBrowserHistory, navigatorKey } from '../l
 import { useObservable } from '../lib/observable';
 import { appLifecycleSlot } from '../platform/appLifecycle';
 import { AppLocalizationsProvider, appSupportedLocales, resolveAppLocale } from '../l10n/AppLocalizations';
-import { appTheme } from './theme';
-import { appLocale } from './locale';
+import { appTheme } from '../core/theme';
+import { appLocale } from '../core/locale';
 import { SplashScreen } from './SplashScreen';
-import { SnackHost } from './snackMessage';
+import { SnackHost } from '../core/snackMessage';
 
 /** The languages the app offers, in this order (Telugu is in the catalogue but not offered). */
 export const supportedLocales = appSupportedLocales;

@@ -5,7 +5,7 @@ import { navigatorKey } from '../../lib/navigation';
 import { keyValueStoreSlot } from '../../platform/keyValueStore';
 import { localNotificationsSlot } from '../../platform/localNotifications';
 import type { PushMessage } from '../../platform/pushClient';
-import { sessionUnlocked } from '../session';
+import { sessionUnlocked } from '../../core/session';
 import { chooseFirstScreen, firstScreenPage } from '../startup/firstScreens';
 import { isNotificationForThisApp, notificationValueText } from './notificationFilter';
 import { chatPage } from './notificationPages';
