@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The import zones of eslint.config.js fire: each zone refuses a forbidden import and lets a
 // permitted one through. The sources are linted in memory as if they sat at `file`.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ESLint } from 'eslint';
 import path from 'node:path';
 
@@ -14,6 +14,9 @@ async function zoneErrors(file: string, code: string): Promise<string[]> {
 }
 
 describe('import zones', () => {
+  // The first lint loads the TypeScript project for the resolver; later ones reuse it.
+  beforeAll(() => eslint.lintText('', { filePath: path.join(root, 'src/lib/probe.ts') }), 60_000);
+
   it.each([
     ['lib imports a feature', 'src/lib/probe.ts', "import '../core/api';"],
     ['lib imports a device service', 'src/lib/probe.ts', "import '../platform/registry';"],

@@ -5,6 +5,7 @@ import { validateConfig } from './config';
 import { RootApp } from './app/RootApp';
 import { ConfigErrorScreen } from './app/startup/ConfigErrorScreen';
 import { startUp } from './app/startup/startUp';
+import { registerAppRoutes } from './app/routeTable';
 import { devLog } from './lib/log';
 
 async function main(root: Root): Promise<void> {
@@ -15,6 +16,7 @@ async function main(root: Root): Promise<void> {
     root.render(<ConfigErrorScreen message={error instanceof Error ? error.message : String(error)} />);
     return;
   }
+  registerAppRoutes();
   await startUp();
   root.render(
     <StrictMode>

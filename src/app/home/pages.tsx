@@ -1,28 +1,8 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { LazyPage } from '../../core/LazyPage';
+import { preloadRoutes, routePage, type PlainRouteName } from '../../core/routes';
 
 // Every page the shell shows or opens lives in its own chunk, fetched the first time it is needed.
-
-const HistoryHub = lazy(() => import('../../markets/HistoryHubScreen'));
-const Passbook = lazy(() => import('../../funds/PassbookScreen'));
-const Funds = lazy(() => import('../../funds/FundsScreen'));
-const Information = lazy(() => import('../../support/InformationScreen'));
-const Settings = lazy(() => import('../../support/SettingsScreen'));
-const GameRates = lazy(() => import('../../markets/GameRatesScreen'));
-const Chat = lazy(() => import('../../support/ChatScreen'));
-const AddFund = lazy(() => import('../../funds/AddFundScreen'));
-const Notifications = lazy(() => import('../../markets/NotificationsScreen'));
-const VideoLanguage = lazy(() => import('../../support/VideoLanguageScreen'));
-const ChartList = lazy(() => import('../../markets/ChartListScreen'));
-const ChangeMpin = lazy(() => import('../../core/account/ChangeMpinScreen'));
-
-const MarketList = lazy(() => import('../../markets/MarketListScreen'));
-
-/** A page whose chunk comes the first time it is shown (a spinner meanwhile, a way back if it can't). */
-function page(content: ReactNode): ReactNode {
-  return <LazyPage>{content}</LazyPage>;
-}
 
 /** The page of slot 4: no control selects it and it has nothing of its own. */
 function EmptyPage() {
@@ -39,50 +19,32 @@ export const SLOT_SETTINGS = 6;
 export const SLOT_GAME_RATES = 7;
 export const SLOT_CHAT = 8;
 
+/** The route shown in each slot, in slot order (slot 4 has none). */
+const SLOT_ROUTES: readonly (PlainRouteName | null)[] = [
+  'HistoryHubScreen',
+  'PassbookScreen',
+  'MarketListScreen',
+  'FundsScreen',
+  null,
+  'InformationScreen',
+  'SettingsScreen',
+  'GameRatesScreen',
+  'ChatScreen',
+];
+
 /** The shell's nine page slots, made once per shell. */
 export function makeSlotPages(): readonly ReactNode[] {
-  return [
-    page(<HistoryHub />),
-    page(<Passbook />),
-    page(<MarketList />),
-    page(<Funds />),
-    <EmptyPage key="empty" />,
-    page(<Information />),
-    page(<Settings />),
-    page(<GameRates />),
-    page(<Chat />),
-  ];
+  return SLOT_ROUTES.map((name) => (name === null ? <EmptyPage key="empty" /> : routePage(name, {})));
 }
-
-/** The screens the shell pushes on top of itself, each with its route name. */
-export const pushedPages = {
-  passbook: () => ({ element: page(<Passbook />), name: 'PassbookScreen' }),
-  funds: () => ({ element: page(<Funds />), name: 'FundsScreen' }),
-  chat: () => ({ element: page(<Chat />), name: 'ChatScreen' }),
-  addFund: () => ({ element: page(<AddFund />), name: 'AddFundScreen' }),
-  notifications: () => ({ element: page(<Notifications />), name: 'NotificationsScreen' }),
-  videoLanguage: () => ({ element: page(<VideoLanguage />), name: 'VideoLanguageScreen' }),
-  chartList: () => ({ element: page(<ChartList />), name: 'ChartListScreen' }),
-  changeMpin: (mobileNo: string) => ({ element: page(<ChangeMpin mobileNo={mobileNo} />), name: 'ChangeMpinScreen' }),
-} as const;
-
-export type PushedPage = ReturnType<(typeof pushedPages)[keyof typeof pushedPages]>;
 
 /** Fetches the code of every page the shell can show (tests, and a warm start of the pages). */
 export function preloadHomePages(): Promise<unknown> {
-  return Promise.all([
-    import('../../markets/HistoryHubScreen'),
-    import('../../funds/PassbookScreen'),
-    import('../../funds/FundsScreen'),
-    import('../../support/InformationScreen'),
-    import('../../support/SettingsScreen'),
-    import('../../markets/GameRatesScreen'),
-    import('../../support/ChatScreen'),
-    import('../../funds/AddFundScreen'),
-    import('../../markets/NotificationsScreen'),
-    import('../../support/VideoLanguageScreen'),
-    import('../../markets/ChartListScreen'),
-    import('../../core/account/ChangeMpinScreen'),
-    import('../../markets/MarketListScreen'),
-  ]);
+  return preloadRoutes(
+    ...SLOT_ROUTES.filter((name) => name !== null),
+    'AddFundScreen',
+    'NotificationsScreen',
+    'VideoLanguageScreen',
+    'ChartListScreen',
+    'ChangeMpinScreen',
+  );
 }

@@ -22,7 +22,7 @@ import { quietController } from './accountTestKit';
 import { LoginWithMpinScreen } from './LoginWithMpinScreen';
 
 // The home shell is a screen of its own with its own requests: here it only has to be reached.
-vi.mock('../../app/HomeScreen', () => ({ HomeScreen: () => <h1>Home</h1> }));
+vi.mock('../../app/HomeScreen', () => ({ default: () => <h1>Home</h1> }));
 vi.mock('./ChangeMpinScreen', () => ({ default: ({ mobileNo }: { mobileNo: string }) => <h1>Change MPIN for {mobileNo}</h1> }));
 
 const api = serveDevApi();

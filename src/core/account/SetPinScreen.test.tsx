@@ -126,7 +126,7 @@ describe('the registration', () => {
     await submit(user, '1234');
     expect(toaster.shown).toEqual([red(message)]);
     expect(routeNames(nav)).toEqual(['EnterMobileScreen', 'CreateAccountScreen', 'SetPinScreen', 'ChangeMpinScreen']);
-    expect(screen.getByRole('heading', { name: 'Change New MPIN' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Change New MPIN' })).toBeInTheDocument();
     expect(store.containsKey('isLoggedIn')).toBe(false);
 
     await user.click(screen.getByRole('button', { name: 'Back' }));

@@ -13,9 +13,8 @@ import { accountEndpoints, apiUrl } from '../api';
 import { TOAST_SUCCESS_COLOR, showToast } from '../toast';
 import { DEFAULT_DEVICE_ID, DEFAULT_DEVICE_NAME, UserController } from '../UserController';
 import { ACCOUNT_ACCENT_ORANGE, ACCOUNT_DARK_BLUE, AccountField, AccountPage, AccountButton, errorText, useBusyFlag, useTextsNow } from './accountLayout';
-import { homePage } from '../../app/homePage';
+import { openRoute } from '../routes';
 import { applySession, failureToast, isCompleteSession, serverMessage, sessionOf, storeLogin } from './accountSession';
-import { ChangeMpinScreen } from './ChangeMpinScreen';
 
 const TAG = 'SetPinScreen';
 const DASHES = '-'.repeat(50);
@@ -76,7 +75,7 @@ export function SetPinScreen({ username, password }: SetPinScreenProps) {
     void showToast(serverMessage(env) ?? 'Registration completed', 2, TOAST_SUCCESS_COLOR);
     if (!life.isShown()) return;
     devLog('Registration success. Navigating to HomeScreen.');
-    (navigatorKey.current ?? nav).replaceAll(homePage(), { name: 'HomeScreen' });
+    void openRoute(navigatorKey.current ?? nav, 'HomeScreen', {}, 'replaceAll');
     soon(() => refreshAfterRegister(controller));
   };
 
@@ -113,7 +112,7 @@ export function SetPinScreen({ username, password }: SetPinScreenProps) {
       const message = serverMessage(env) ?? 'Registration completed';
       failureToast(message);
       if (message.toLowerCase().includes('already registered') && life.isShown()) {
-        void nav.push(<ChangeMpinScreen mobileNo={mobileNo} />, { name: 'ChangeMpinScreen' });
+        void openRoute(nav, 'ChangeMpinScreen', { mobileNo });
       }
       busy.end();
     } catch (error) {
