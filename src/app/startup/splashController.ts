@@ -129,7 +129,9 @@ export class SplashController implements NotificationLaunchTarget {
         this.registerMessageListeners();
         this.registerTapListener();
         await registerLocalNotificationTap();
-        await delay(ROUTE_DELAY_MS);
+        // A tap that launched the app is taken now, so the first screen is decided once with
+        // it and the held tap is not handed out again later.
+        await Promise.all([handleLocalNotificationLaunch(this), delay(ROUTE_DELAY_MS)]);
         if (this.host.isMounted() && !this.openedFromNotification) this.routeNext();
         return;
       }
