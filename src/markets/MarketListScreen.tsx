@@ -1,4 +1,4 @@
-import { lazy, useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
@@ -17,11 +17,9 @@ import { LoadSequence, useLoad } from '../lib/useLoad';
 import { keyValueStoreSlot, type KeyValueStore } from '../platform/keyValueStore';
 import { fallbackLiterals } from '../l10n/fallbackLiterals';
 import { tr, useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
-import { CricketQuizScreen } from '../support/CricketQuizScreen';
 import { EntranceAnimation } from './EntranceAnimation';
-import { pushLazyPage } from '../core/LazyPage';
+import { openRoute, routePage } from '../core/routes';
 import { Marquee } from './Marquee';
-import { MarketGameMenuScreen } from './MarketGameMenuScreen';
 import { showMarketTimingsDialog } from './MarketTimingsDialog';
 import { PullToRefresh } from './PullToRefresh';
 import {
@@ -37,8 +35,6 @@ import {
   type MarketStatusTexts,
 } from './marketData';
 
-const StarlineDashboardScreen = lazy(() => import('./StarlineDashboardScreen'));
-const AddFundScreen = lazy(() => import('../funds/AddFundScreen'));
 
 export const BRAND_LINE = 'Quorvi name is a brand';
 
@@ -177,12 +173,12 @@ function ListHeader({ nav }: { nav: Navigator }) {
         <HeaderPill
           icon={<StarsIcon sx={{ fontSize: 20 }} aria-hidden />}
           label="Quorvi Starline"
-          onClick={() => void pushLazyPage(nav, <StarlineDashboardScreen />, 'StarlineDashboardScreen')}
+          onClick={() => void openRoute(nav, 'StarlineDashboardScreen', {})}
         />
         <HeaderPill
           icon={<AddCardIcon sx={{ fontSize: 20 }} aria-hidden />}
           label="₹ Add Funds"
-          onClick={() => void pushLazyPage(nav, <AddFundScreen />, 'AddFundScreen')}
+          onClick={() => void openRoute(nav, 'AddFundScreen', {})}
         />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: '#ffffff', borderRadius: '14px', px: 1.5, py: 1, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.06)' }}>
@@ -277,15 +273,12 @@ export function MarketListScreen({ refreshRef }: MarketListScreenProps = {}) {
       });
       return;
     }
-    void nav.push(
-      <MarketGameMenuScreen
-        marketName={market.gameName}
-        gameId={market.gameId}
-        openSessionStatus={market.openSessionStatus}
-        closeSessionStatus={market.closeSessionStatus}
-      />,
-      { name: 'MarketGameMenuScreen' },
-    );
+    void openRoute(nav, 'MarketGameMenuScreen', {
+      marketName: market.gameName,
+      gameId: market.gameId,
+      openSessionStatus: market.openSessionStatus,
+      closeSessionStatus: market.closeSessionStatus,
+    });
   };
 
   let body: ReactNode;
@@ -320,7 +313,7 @@ export function MarketListScreen({ refreshRef }: MarketListScreenProps = {}) {
             </EntranceAnimation>
           </>
         ) : (
-          <CricketQuizScreen />
+          routePage('CricketQuizScreen', {}, 'blank')
         )}
       </PullToRefresh>
     );

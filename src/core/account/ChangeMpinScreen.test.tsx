@@ -13,7 +13,7 @@ import { openScreen, quietController } from './accountTestKit';
 import { ChangeMpinScreen } from './ChangeMpinScreen';
 import { config } from '../../config';
 
-vi.mock('../HomeScreen', () => ({ default: () => <h1>Home</h1> }));
+vi.mock('../../app/HomeScreen', () => ({ default: () => <h1>Home</h1> }));
 
 const api = serveDevApi();
 const hooks = useScreenTestHooks();

@@ -17,7 +17,7 @@ import { BackCircleButton } from '../BackCircleButton';
 import { TOAST_SUCCESS_COLOR, showToast } from '../toast';
 import { UserController } from '../UserController';
 import { ACCOUNT_DARK_BLUE, ACCOUNT_PAGE_ORANGE, AccountField, AccountPage, AccountButton, errorText, useBusyFlag, useTextsNow } from './accountLayout';
-import { homePage } from '../homePage';
+import { openRoute } from '../routes';
 import { applySession, failureToast, isCompleteSession, serverMessage, sessionOf, storeLogin } from './accountSession';
 import { storeKeys } from '../storeKeys';
 
@@ -95,7 +95,7 @@ export function ChangeMpinScreen({ mobileNo }: ChangeMpinScreenProps) {
       const controller = UserController.find();
       if (controller) applySession(controller, mobileNo, session);
       void showToast(serverMsg ?? tr(texts(), (l) => l.loginSuccessful, 'Login successful!'), 2, TOAST_SUCCESS_COLOR);
-      if (life.isShown()) nav.replaceAll(homePage(), { name: 'HomeScreen' });
+      if (life.isShown()) void openRoute(nav, 'HomeScreen', {}, 'replaceAll');
     } catch (error) {
       const text = errorText(error);
       failureToast(tr(texts(), (l) => l.errorWithDetail(text), `Error: ${text}`));

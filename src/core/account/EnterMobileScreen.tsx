@@ -18,9 +18,8 @@ import { accountEndpoints, apiUrl } from '../api';
 import { normalizePhone } from '../normalizePhone';
 import { ACCOUNT_DARK_BLUE, AccountField, AccountPage, AccountButton, useBusyFlag, useTextsNow } from './accountLayout';
 import { asMap, failureToast } from './accountSession';
-import { ChangeMpinScreen } from './ChangeMpinScreen';
-import { CreateAccountScreen } from './CreateAccountScreen';
 import { storeKeys } from '../storeKeys';
+import { openRoute } from '../routes';
 
 const TAG = 'EnterMobileScreen';
 
@@ -122,9 +121,9 @@ export function EnterMobileScreen() {
       if (!life.isShown()) return;
       const known = res.envelope?.status === true;
       if (known) {
-        void nav.push(<ChangeMpinScreen mobileNo={text} />, { name: 'ChangeMpinScreen' });
+        void openRoute(nav, 'ChangeMpinScreen', { mobileNo: text });
       } else {
-        void nav.push(<CreateAccountScreen />, { name: 'CreateAccountScreen' });
+        void openRoute(nav, 'CreateAccountScreen', {});
       }
     } catch {
       failureToast(tr(texts(), (l) => l.somethingWentWrong, fallbackLiterals.somethingWentWrong.EnterMobileScreen), 3);

@@ -23,7 +23,7 @@ import { LoginWithMpinScreen } from './LoginWithMpinScreen';
 import { config } from '../../config';
 
 // The home shell is a screen of its own with its own requests: here it only has to be reached.
-vi.mock('../HomeScreen', () => ({ HomeScreen: () => <h1>Home</h1> }));
+vi.mock('../../app/HomeScreen', () => ({ default: () => <h1>Home</h1> }));
 vi.mock('./ChangeMpinScreen', () => ({ default: ({ mobileNo }: { mobileNo: string }) => <h1>Change MPIN for {mobileNo}</h1> }));
 
 const api = serveDevApi();

@@ -1,4 +1,4 @@
-import { lazy, useEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -17,10 +17,9 @@ import { keyValueStoreSlot, type JsonValue, type KeyValueStore } from '../../pla
 import { fallbackLiterals } from '../../l10n/fallbackLiterals';
 import { tr, useAppLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
 import { accountEndpoints, apiUrl } from '../api';
-import { pushLazyPage } from '../LazyPage';
+import { openRoute } from '../routes';
 import { showSnackMessage } from '../snackMessage';
 import { DEFAULT_DEVICE_ID, DEFAULT_DEVICE_NAME, UserController } from '../UserController';
-import { HomeScreen } from '../HomeScreen';
 import { requestUserDetails } from '../session/userDetails';
 import { ACCOUNT_ACCENT_ORANGE, ACCOUNT_DARK_BLUE, AccountButton, AccountField, AccountPage, errorText, useTextsNow, type TextsNow } from './accountLayout';
 import { asMap, failureToast, writeQuietly } from './accountSession';
@@ -28,7 +27,6 @@ import { trackWalletRead } from '../walletGuard';
 import { storeKeys } from '../storeKeys';
 
 // The mPIN change is rarely needed here: its code comes when it is opened.
-const ChangeMpinScreen = lazy(() => import('./ChangeMpinScreen'));
 
 const TAG = 'LoginWithMpinScreen';
 
@@ -224,7 +222,7 @@ class MpinUnlock {
     this.wentHome = true;
     await Promise.all([writeQuietly(this.d.store, storeKeys.isLoggedIn, true), writeQuietly(this.d.store, storeKeys.is_logged_in, true)]);
     if (!this.d.life.isShown()) return;
-    this.d.nav.replaceAll(<HomeScreen />, { name: 'HomeScreen' });
+    void openRoute(this.d.nav, 'HomeScreen', {}, 'replaceAll');
   }
 
   private async biometricsUsable(): Promise<boolean> {
@@ -296,7 +294,7 @@ class MpinUnlock {
   forgotMpin(): void {
     const mobile = this.stored(storeKeys.mobile);
     if (mobile !== '') {
-      void pushLazyPage(this.d.nav, <ChangeMpinScreen mobileNo={mobile} />, 'ChangeMpinScreen');
+      void openRoute(this.d.nav, 'ChangeMpinScreen', { mobileNo: mobile });
       return;
     }
     failureToast(tr(this.l10n, (l) => l.mobileNumberNotAvailable, fallbackLiterals.mobileNumberNotAvailable.LoginWithMpinScreen));

@@ -12,7 +12,7 @@ import { routeNames, settle, useScreenTestHooks } from '../../test/screenTest';
 import { openScreen } from './accountTestKit';
 import { REGISTER_TIMEOUT_MS, SetPinScreen } from './SetPinScreen';
 
-vi.mock('../HomeScreen', () => ({ default: () => <h1>Home</h1> }));
+vi.mock('../../app/HomeScreen', () => ({ default: () => <h1>Home</h1> }));
 
 const api = serveDevApi();
 const hooks = useScreenTestHooks();
@@ -130,7 +130,7 @@ describe('the registration', () => {
     await submit(user, '1234');
     expect(toaster.shown).toEqual([red(message)]);
     expect(routeNames(nav)).toEqual(['EnterMobileScreen', 'CreateAccountScreen', 'SetPinScreen', 'ChangeMpinScreen']);
-    expect(screen.getByRole('heading', { name: 'Change New MPIN' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Change New MPIN' })).toBeInTheDocument();
     expect(store.containsKey('isLoggedIn')).toBe(false);
 
     await user.click(screen.getByRole('button', { name: 'Back' }));

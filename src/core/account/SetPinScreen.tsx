@@ -16,9 +16,8 @@ import { idempotencyHeaders } from '../idempotency';
 import { TOAST_SUCCESS_COLOR, showToast } from '../toast';
 import { DEFAULT_DEVICE_ID, DEFAULT_DEVICE_NAME, UserController } from '../UserController';
 import { ACCOUNT_ACCENT_ORANGE, ACCOUNT_DARK_BLUE, AccountField, AccountPage, AccountButton, errorText, useBusyFlag, useTextsNow } from './accountLayout';
-import { homePage } from '../homePage';
+import { openRoute } from '../routes';
 import { applySession, failureToast, isCompleteSession, serverMessage, sessionOf, storeLogin } from './accountSession';
-import { ChangeMpinScreen } from './ChangeMpinScreen';
 import { storeKeys } from '../storeKeys';
 
 const TAG = 'SetPinScreen';
@@ -79,7 +78,7 @@ export function SetPinScreen({ username, password }: SetPinScreenProps) {
     void showToast(serverMessage(env) ?? 'Registration completed', 2, TOAST_SUCCESS_COLOR);
     if (!life.isShown()) return;
     devLog('Registration success. Navigating to HomeScreen.');
-    (navigatorKey.current ?? nav).replaceAll(homePage(), { name: 'HomeScreen' });
+    void openRoute(navigatorKey.current ?? nav, 'HomeScreen', {}, 'replaceAll');
     soon(() => refreshAfterRegister(controller));
   };
 
@@ -126,7 +125,7 @@ export function SetPinScreen({ username, password }: SetPinScreenProps) {
       const message = serverMessage(env) ?? 'Registration completed';
       failureToast(message);
       if (message.toLowerCase().includes('already registered') && life.isShown()) {
-        void nav.push(<ChangeMpinScreen mobileNo={mobileNo} />, { name: 'ChangeMpinScreen' });
+        void openRoute(nav, 'ChangeMpinScreen', { mobileNo });
       }
       busy.end();
     } catch (error) {

@@ -12,6 +12,9 @@ import { FakeDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { FakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import { FakeLocalNotifications } from '../../platform/fakes/localNotifications';
 import { FakePushClient } from '../../platform/fakes/pushClient';
+import { LaunchEventBuffer } from '../../platform/launchEvents';
+import { Navigator, navigatorKey } from '../../lib/navigation';
+import type { NotificationLaunchDetails, NotificationTapCallback } from '../../platform/localNotifications';
 import { SplashController, forgetProcessListenersForTests, type SplashHost } from './splashController';
 
 class Host implements SplashHost {
@@ -43,18 +46,48 @@ class InitialMessageHangsPushClient extends FakePushClient {
   }
 }
 
+/**
+ * Local notifications that behave as the phone's plugin does: the tap that launched the app is
+ * kept and sent once the tap listener is attached, held until the launch question takes it,
+ * and handed to the tap callback after 5 s when nobody asks.
+ */
+class HeldLaunchTapNotifications extends FakeLocalNotifications {
+  private readonly taps = new LaunchEventBuffer<string | undefined>();
+  private attached = false;
+
+  constructor(private readonly launchPayload: string) {
+    super();
+    this.taps.add((payload) => this.onTap?.(payload));
+  }
+
+  override initialize(options: { smallIcon: string; onTap?: NotificationTapCallback }): Promise<void> {
+    const done = super.initialize(options);
+    if (options.onTap && !this.attached) {
+      this.attached = true;
+      this.taps.push(this.launchPayload);
+    }
+    return done;
+  }
+
+  override async getLaunchDetails(): Promise<NotificationLaunchDetails> {
+    const launch = await this.taps.claimLaunchEvent(Promise.resolve(), 300);
+    return launch === undefined ? { launchedFromNotification: false } : { launchedFromNotification: true, payload: launch };
+  }
+}
+
 interface Setup {
   store?: Record<string, JsonValue>;
   online?: boolean;
   push?: FakePushClient;
+  notifications?: FakeLocalNotifications;
 }
 
-function setUp({ store = {}, online = true, push = new FakePushClient() }: Setup = {}) {
+function setUp({ store = {}, online = true, push = new FakePushClient(), notifications = new FakeLocalNotifications() }: Setup = {}) {
   const env = {
     store: new FakeKeyValueStore(store),
     connectivity: new FakeConnectivity(online ? ['wifi'] : ['none']),
     device: new FakeDeviceInfo({ buildId: 'BUILD.42', model: 'Pixel Test' }),
-    notifications: new FakeLocalNotifications(),
+    notifications,
     push,
     host: new Host(),
     logs: captureLogs(),
@@ -279,6 +312,37 @@ describe('SplashController opened from a notification', () => {
     if (payload === 'plain text') {
       expect(env.logs.lines.some((l) => l.startsWith('Local notification launch parse error: '))).toBe(true);
     }
+  });
+
+  it('offline, a local notification that launched the app decides the first screen once; the held tap is not replayed', async () => {
+    const env = setUp({ store: { selectedLanguage: 'en' }, online: false, notifications: new HeldLaunchTapNotifications('{"type":"chat"}') });
+    stopLogs = env.logs.stop;
+    const nav = new Navigator();
+    void nav.push('splash', { name: 'SplashScreen' });
+    navigatorKey.current = nav;
+    const replaceAll = vi.spyOn(nav, 'replaceAll');
+    try {
+      const done = env.controller.initPush();
+      await vi.advanceTimersByTimeAsync(10_000);
+      await done;
+      // The locked app opens the first screen for the tap, once; the splash does not route too.
+      expect(env.controller.openedFromNotification).toBe(true);
+      expect(env.host.routed).toHaveLength(0);
+      expect(replaceAll).toHaveBeenCalledTimes(1);
+      expect(nav.stack.map((r) => r.name)).toEqual(['EnterMobileScreen']);
+      expect(env.logs.lines.filter((l) => l.startsWith('🔗 Local notif tapped: '))).toEqual([]);
+    } finally {
+      navigatorKey.current = null;
+    }
+  });
+
+  it('offline, with no launch tap, the splash routes about 1 s after the check', async () => {
+    const env = setUp({ store: { selectedLanguage: 'en' }, online: false });
+    stopLogs = env.logs.stop;
+    const done = env.controller.initPush();
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect(env.host.routedTo).toEqual(['EnterMobileScreen']);
   });
 
   it('a tap on a push notification during the wait before routing stops the routing', async () => {

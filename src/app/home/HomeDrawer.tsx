@@ -10,8 +10,8 @@ import PersonRoundedIcon from '@mui/icons-material/PersonRounded';
 import WorkspacePremiumRoundedIcon from '@mui/icons-material/WorkspacePremiumRounded';
 import { useObservable } from '../../lib/observable';
 import { tr, useAppLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
-import type { UserController } from '../UserController';
-import { AssetIcon } from './AssetIcon';
+import type { UserController } from '../../core/UserController';
+import { AssetIcon } from '../../core/home/AssetIcon';
 import { HOME_ICON_BOX, HOME_INK, homeImages } from './homeImages';
 
 /** The drawer's name line: the member's name as stored when it is not blank. */

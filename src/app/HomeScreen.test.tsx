@@ -23,9 +23,9 @@ import { FakeToaster } from '../platform/fakes/toast';
 import { AppLocalizationsProvider } from '../l10n/AppLocalizations';
 import { HomeScreen } from './HomeScreen';
 import { preloadHomePages } from './home/pages';
-import { sessionUnlocked } from './session';
-import { TOAST_FAILURE_COLOR } from './toast';
-import { LOGOUT_REMOVED_KEYS, UserController } from './UserController';
+import { sessionUnlocked } from '../core/session';
+import { TOAST_FAILURE_COLOR } from '../core/toast';
+import { LOGOUT_REMOVED_KEYS, UserController } from '../core/UserController';
 
 const api = serveDevApi();
 const M = demo.member;

@@ -5,10 +5,10 @@ import type { KeyValueStore } from '../../platform/keyValueStore';
 import { launcherSlot } from '../../platform/launcher';
 import { fallbackLiterals } from '../../l10n/fallbackLiterals';
 import { tr, type AppLocalizations } from '../../l10n/AppLocalizations';
-import { normalizePhone } from '../normalizePhone';
-import { TOAST_FAILURE_COLOR, showToast } from '../toast';
-import type { UserController } from '../UserController';
-import { storeKeys } from '../storeKeys';
+import { normalizePhone } from '../../core/normalizePhone';
+import { TOAST_FAILURE_COLOR, showToast } from '../../core/toast';
+import type { UserController } from '../../core/UserController';
+import { storeKeys } from '../../core/storeKeys';
 
 /** The app link that opens a chat in the WhatsApp app; the number's digits follow it. */
 export const WHATSAPP_APP_LINK = 'whatsapp://send?phone=';

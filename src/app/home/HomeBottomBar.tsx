@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useObservable, type Observable } from '../../lib/observable';
 import { tr, useAppLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
-import { AssetIcon } from './AssetIcon';
+import { AssetIcon } from '../../core/home/AssetIcon';
 import { HOME_ICON_BOX, HOME_INK, WHATSAPP_GREEN, homeImages } from './homeImages';
 import { SLOT_CHAT, SLOT_FUNDS, SLOT_HISTORY_HUB, SLOT_MARKET_LIST, SLOT_PASSBOOK } from './pages';
 

@@ -5,11 +5,10 @@ import { navigatorKey } from '../../lib/navigation';
 import { keyValueStoreSlot } from '../../platform/keyValueStore';
 import { localNotificationsSlot } from '../../platform/localNotifications';
 import type { PushMessage } from '../../platform/pushClient';
-import { sessionUnlocked } from '../session';
-import { chooseFirstScreen, firstScreenPage } from '../startup/firstScreens';
+import { sessionUnlocked } from '../../core/session';
+import { chooseFirstScreen } from '../startup/firstScreens';
 import { isNotificationForThisApp, notificationValueText } from './notificationFilter';
-import { chatPage } from './notificationPages';
-import { homePage } from '../homePage';
+import { openRoute } from '../../core/routes';
 import { nextNotificationId, showLocalNotification } from './showNotification';
 
 /** How long a message shown while the app is in front is not shown again. */
@@ -126,14 +125,14 @@ export function navigateFromNotification(data: Readonly<Record<string, unknown>>
     return;
   }
   if (!sessionUnlocked.value) {
-    const screen = chooseFirstScreen();
-    nav.replaceAll(firstScreenPage(screen), { name: screen });
+    void openRoute(nav, chooseFirstScreen(), {}, 'replaceAll');
     return;
   }
-  nav.replaceAll(homePage(), { name: 'HomeScreen' });
+  void openRoute(nav, 'HomeScreen', {}, 'replaceAll');
   if (isChatNotification(data)) {
     afterNextFrame(() => {
-      void navigatorKey.current?.push(chatPage(), { name: 'ChatScreen' });
+      const current = navigatorKey.current;
+      if (current) void openRoute(current, 'ChatScreen', {}, { wait: 'blank' });
     });
   }
 }

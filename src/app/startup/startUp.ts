@@ -1,7 +1,7 @@
 import { devLog } from '../../lib/log';
 import { keyValueStoreSlot } from '../../platform/keyValueStore';
 import { pushClientSlot } from '../../platform/pushClient';
-import { restoreAppLocale } from '../locale';
+import { restoreAppLocale } from '../../core/locale';
 import { firebaseMessagingBackgroundHandler } from '../push/backgroundHandler';
 import { setupLocalNotifications } from '../push/localNotifications';
 

@@ -8,10 +8,9 @@ import { appLifecycleSlot } from '../platform/appLifecycle';
 import { keyValueStoreSlot } from '../platform/keyValueStore';
 import { shareSheetSlot } from '../platform/share';
 import { tr, useAppLocalizations } from '../l10n/AppLocalizations';
-import { sessionUnlocked } from './session';
-import { enterMobilePage } from './startup/firstScreens';
-import { TOAST_FAILURE_COLOR, showToast } from './toast';
-import { UserController } from './UserController';
+import { sessionUnlocked } from '../core/session';
+import { TOAST_FAILURE_COLOR, showToast } from '../core/toast';
+import { UserController } from '../core/UserController';
 import { HomeBottomBar } from './home/HomeBottomBar';
 import { HomeDrawer, type DrawerActions } from './home/HomeDrawer';
 import { HomeHeader } from './home/HomeHeader';
@@ -26,12 +25,11 @@ import {
   SLOT_PASSBOOK,
   SLOT_SETTINGS,
   makeSlotPages,
-  pushedPages,
-  type PushedPage,
 } from './home/pages';
+import { openRoute, type PlainRouteName } from '../core/routes';
 import { QuitDialog } from './home/QuitDialog';
 import { openWhatsApp as openWhatsAppChat } from './home/whatsApp';
-import { storeKeys } from './storeKeys';
+import { storeKeys } from '../core/storeKeys';
 
 /** The slots on which the header is hidden: the history hub and the funds hub. */
 const HEADERLESS_SLOTS: readonly number[] = [SLOT_HISTORY_HUB, SLOT_FUNDS];
@@ -110,17 +108,17 @@ export function HomeScreen() {
   }, []);
 
   const pushPage = useCallback(
-    (page: PushedPage) => {
+    (name: PlainRouteName) => {
       setDrawerOpen(false);
-      void nav.push(page.element, { name: page.name });
+      void openRoute(nav, name, {});
     },
     [nav],
   );
 
   const onBottomTap = (index: number) => {
-    if (index === SLOT_PASSBOOK) pushPage(pushedPages.passbook());
-    else if (index === SLOT_FUNDS) pushPage(pushedPages.funds());
-    else if (index === SLOT_CHAT) pushPage(pushedPages.chat());
+    if (index === SLOT_PASSBOOK) pushPage('PassbookScreen');
+    else if (index === SLOT_FUNDS) pushPage('FundsScreen');
+    else if (index === SLOT_CHAT) pushPage('ChatScreen');
     else selectTab(index);
   };
 
@@ -131,7 +129,8 @@ export function HomeScreen() {
   const openChangeMpin = () => {
     const mobileNo = controller.mobileNo.value;
     if (mobileNo !== '') {
-      pushPage(pushedPages.changeMpin(mobileNo));
+      setDrawerOpen(false);
+      void openRoute(nav, 'ChangeMpinScreen', { mobileNo });
       return;
     }
     devLog('Mobile number is not available.');
@@ -167,18 +166,18 @@ export function HomeScreen() {
     loggingOut.current = true;
     sessionUnlocked.set(false);
     await controller.logout();
-    nav.replaceAll(enterMobilePage(), { name: 'EnterMobileScreen' });
+    void openRoute(nav, 'EnterMobileScreen', {}, 'replaceAll');
   };
 
   const drawerActions: DrawerActions = {
     home: () => selectTab(SLOT_MARKET_LIST),
     myBids: () => selectTab(SLOT_HISTORY_HUB),
     mPin: openChangeMpin,
-    passbook: () => pushPage(pushedPages.passbook()),
-    funds: () => pushPage(pushedPages.funds()),
-    videos: () => pushPage(pushedPages.videoLanguage()),
+    passbook: () => pushPage('PassbookScreen'),
+    funds: () => pushPage('FundsScreen'),
+    videos: () => pushPage('VideoLanguageScreen'),
     gameRates: () => selectTab(SLOT_GAME_RATES),
-    charts: () => pushPage(pushedPages.chartList()),
+    charts: () => pushPage('ChartListScreen'),
     settings: () => selectTab(SLOT_SETTINGS),
     share: shareApp,
     logout: () => void logoutAndRestart(),
@@ -194,8 +193,8 @@ export function HomeScreen() {
         <HomeHeader
           controller={controller}
           onMenu={() => setDrawerOpen(true)}
-          onWallet={() => pushPage(pushedPages.addFund())}
-          onBell={() => pushPage(pushedPages.notifications())}
+          onWallet={() => pushPage('AddFundScreen')}
+          onBell={() => pushPage('NotificationsScreen')}
           onWhatsApp={openWhatsApp}
         />
       )}

@@ -9,8 +9,8 @@ import { FakeLauncher } from '../../platform/fakes/launcher';
 import { FakeToaster } from '../../platform/fakes/toast';
 import { lookupAppLocalizations } from '../../l10n/AppLocalizations';
 import { config } from '../../config';
-import { TOAST_FAILURE_COLOR } from '../toast';
-import { UserController } from '../UserController';
+import { TOAST_FAILURE_COLOR } from '../../core/toast';
+import { UserController } from '../../core/UserController';
 import { openWhatsApp, whatsappNumber } from './whatsApp';
 
 const en = lookupAppLocalizations('en');

@@ -13,7 +13,7 @@ import { pushClientSlot } from '../../platform/pushClient';
 import { FakeConnectivity } from '../../platform/fakes/connectivity';
 import { FakeDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { FakePushClient } from '../../platform/fakes/pushClient';
-import { sessionUnlocked } from '../session';
+import { sessionUnlocked } from '../../core/session';
 import { SplashController, forgetProcessListenersForTests } from '../startup/splashController';
 import { initLocalNotifications } from './localNotifications';
 import {

@@ -6,7 +6,7 @@ import { prepareLocalNotifications } from './localNotifications';
 import { isNotificationForThisApp } from './notificationFilter';
 import { dataText, notificationKey } from './notificationRouting';
 import { nextNotificationId, showLocalNotification } from './showNotification';
-import { storeKeys } from '../storeKeys';
+import { storeKeys } from '../../core/storeKeys';
 
 /** The store keys of the last message the background handler showed, and when. */
 export const LAST_NOTIFICATION_KEY = storeKeys.lastNotificationKey;

@@ -16,7 +16,7 @@ import {
 import { navigateFromNotification, showForegroundPush } from '../push/notificationRouting';
 import { installBrowserPushHook } from '../push/browserPushHook';
 import { chooseFirstScreen, firstScreenPage } from './firstScreens';
-import { storeKeys } from '../storeKeys';
+import { storeKeys } from '../../core/storeKeys';
 
 /** The waits of the push set-up. */
 export const PERMISSION_TIMEOUT_MS = 4000;
@@ -130,7 +130,9 @@ export class SplashController implements NotificationLaunchTarget {
         this.registerMessageListeners();
         this.registerTapListener();
         await registerLocalNotificationTap();
-        await delay(ROUTE_DELAY_MS);
+        // A tap that launched the app is taken now, so the first screen is decided once with
+        // it and the held tap is not handed out again later.
+        await Promise.all([handleLocalNotificationLaunch(this), delay(ROUTE_DELAY_MS)]);
         if (this.host.isMounted() && !this.openedFromNotification) this.routeNext();
         return;
       }

@@ -15,7 +15,7 @@ import { FakeDeviceInfo } from '../platform/fakes/deviceInfo';
 import { FakeKeyValueStore } from '../platform/fakes/keyValueStore';
 import { FakeLocalNotifications } from '../platform/fakes/localNotifications';
 import { FakePushClient } from '../platform/fakes/pushClient';
-import { appLocale } from './locale';
+import { appLocale } from '../core/locale';
 import { startUp } from './startup/startUp';
 import { forgetProcessListenersForTests } from './startup/splashController';
 import { RootApp } from './RootApp';
@@ -42,8 +42,8 @@ function devices(stored: Record<string, JsonValue>) {
 beforeAll(async () => {
   await Promise.all([
     import('../support/LanguageSelectionScreen'),
-    import('./account/EnterMobileScreen'),
-    import('./account/LoginWithMpinScreen'),
+    import('../core/account/EnterMobileScreen'),
+    import('../core/account/LoginWithMpinScreen'),
   ]);
 });
 

@@ -8,8 +8,8 @@ import NotificationsRoundedIcon from '@mui/icons-material/NotificationsRounded';
 import WavingHandRoundedIcon from '@mui/icons-material/WavingHandRounded';
 import WhatsAppIcon from '@mui/icons-material/WhatsApp';
 import { useObservable } from '../../lib/observable';
-import type { UserController } from '../UserController';
-import { WalletChip } from '../WalletChip';
+import type { UserController } from '../../core/UserController';
+import { WalletChip } from '../../core/WalletChip';
 import { HOME_ICON_BOX, HOME_INK, WHATSAPP_GREEN, homeImages } from './homeImages';
 
 /** The header's name line: the member's name as stored when it is not blank. */

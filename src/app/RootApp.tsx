@@ -6,10 +6,11 @@ import { Navigator, NavigatorView, bindBrowserHistory, navigatorKey } from '../l
 import { useObservable } from '../lib/observable';
 import { appLifecycleSlot } from '../platform/appLifecycle';
 import { AppLocalizationsProvider, appSupportedLocales, resolveAppLocale } from '../l10n/AppLocalizations';
-import { appTheme } from './theme';
-import { appLocale } from './locale';
+import { appTheme } from '../core/theme';
+import { appLocale } from '../core/locale';
 import { SplashScreen } from './SplashScreen';
-import { SnackHost } from './snackMessage';
+import { SnackHost } from '../core/snackMessage';
+import { RenderFaultProbe, RootErrorBoundary, installRenderFaultHook } from './RootErrorBoundary';
 
 /** The languages the app offers, in this order (Telugu is in the catalogue but not offered). */
 export const supportedLocales = appSupportedLocales;
@@ -33,6 +34,7 @@ export function RootApp() {
   const [navigator] = useState(createRootNavigator);
 
   useEffect(() => {
+    installRenderFaultHook();
     navigatorKey.current = navigator;
     const lifecycle = appLifecycleSlot.get();
     navigator.onExit = () => {
@@ -55,12 +57,15 @@ export function RootApp() {
   const theme = useMemo(() => (resolved === 'hi' ? createTheme(appTheme, hiIN) : appTheme), [resolved]);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <AppLocalizationsProvider locale={locale}>
-        <NavigatorView navigator={navigator} />
-        <SnackHost />
-      </AppLocalizationsProvider>
-    </ThemeProvider>
+    <RootErrorBoundary>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <AppLocalizationsProvider locale={locale}>
+          <RenderFaultProbe />
+          <NavigatorView navigator={navigator} />
+          <SnackHost />
+        </AppLocalizationsProvider>
+      </ThemeProvider>
+    </RootErrorBoundary>
   );
 }
