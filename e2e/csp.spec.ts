@@ -43,8 +43,8 @@ async function watchViolations(page: Page): Promise<string[]> {
   return reports;
 }
 
-/** Splash, language choice, mobile entry, mPIN lock, home shell with the market list, game-type menu, Jodi. */
-async function walkScreens(app: AppDriver, page: Page, shots: Shots): Promise<void> {
+/** A fresh phone: splash, language choice, mobile entry. */
+async function walkStart(app: AppDriver, page: Page, shots: Shots): Promise<void> {
   const now = Date.now();
   await page.clock.install({ time: now });
   await page.clock.pauseAt(now + 1000);
@@ -62,7 +62,10 @@ async function walkScreens(app: AppDriver, page: Page, shots: Shots): Promise<vo
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.locator('[data-route="EnterMobileScreen"]')).toBeVisible();
   await capture(page, shots, 'mobile-entry');
+}
 
+/** A logged-in phone: mPIN lock, home shell with the market list, game-type menu, Jodi. */
+async function walkMember(app: AppDriver, page: Page, shots: Shots): Promise<void> {
   await app.open({ storage: memberSession() });
   await expect(page.getByRole('heading', { name: 'Login with MPIN' })).toBeVisible();
   await capture(page, shots, 'mpin-lock');
@@ -110,37 +113,49 @@ async function differingPixels(browser: Browser, a: Buffer, b: Buffer): Promise<
   }
 }
 
+/** Serves index.html without its policy. */
+async function dropPolicy(page: Page): Promise<void> {
+  await page.route('**/*', async (route) => {
+    if (route.request().resourceType() !== 'document') return route.fallback();
+    const response = await route.fetch();
+    const html = (await response.text()).replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
+    return route.fulfill({ response, body: html });
+  });
+}
+
 test.describe.configure({ mode: 'serial' });
 
+const walks = [
+  { name: 'a fresh phone (splash, language choice, mobile entry)', walk: walkStart, screens: ['splash', 'language-choice', 'mobile-entry'] },
+  { name: 'a member (mPIN lock, home shell and market list, game-type menu, Jodi)', walk: walkMember, screens: ['mpin-lock', 'home-market-list', 'game-type-menu', 'jodi'] },
+];
+
 test.describe('Content-Security-Policy', () => {
-  test('without the policy, the walk over the screens for comparison', async ({ app, page }) => {
-    await page.route('**/*', async (route) => {
-      if (route.request().resourceType() !== 'document') return route.fallback();
-      const response = await route.fetch();
-      const html = (await response.text()).replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, '');
-      return route.fulfill({ response, body: html });
+  for (const { name, walk, screens } of walks) {
+    test(`${name}: the screens without the policy, for comparison`, async ({ app, page }) => {
+      await dropPolicy(page);
+      await walk(app, page, withoutPolicy);
+      await expect(page.locator(POLICY)).toHaveCount(0);
     });
-    await walkScreens(app, page, withoutPolicy);
-    await expect(page.locator(POLICY)).toHaveCount(0);
-  });
 
-  test('with the built policy every screen runs without a violation and looks the same', async ({ app, page, browser }) => {
-    expect(withoutPolicy.size, 'the walk without the policy ran first').toBe(7);
-    const reports = await watchViolations(page);
-    const shots: Shots = new Map();
-    await walkScreens(app, page, shots);
+    test(`${name}: every screen runs under the built policy without a violation and looks the same`, async ({ app, page, browser }) => {
+      for (const screen of screens) expect(withoutPolicy.has(screen), `${screen} was taken without the policy first`).toBe(true);
+      const reports = await watchViolations(page);
+      const shots: Shots = new Map();
+      await walk(app, page, shots);
 
-    const policy = await page.locator(POLICY).getAttribute('content');
-    expect(policy).toContain("script-src 'self'");
-    expect(policy).toContain("connect-src 'self'");
-    expect(reports).toEqual([]);
+      const policy = await page.locator(POLICY).getAttribute('content');
+      expect(policy).toContain("script-src 'self'");
+      expect(policy).toContain("connect-src 'self'");
+      expect(reports).toEqual([]);
 
-    await mkdir(SCREENSHOT_DIR, { recursive: true });
-    for (const [name, shot] of shots) {
-      await writeFile(path.join(SCREENSHOT_DIR, `csp-${name}.png`), shot);
-      const before = withoutPolicy.get(name);
-      expect(before, name).toBeDefined();
-      expect(await differingPixels(browser, shot, before ?? Buffer.alloc(0)), `${name}: pixels that differ without the policy`).toBe(0);
-    }
-  });
+      await mkdir(SCREENSHOT_DIR, { recursive: true });
+      expect([...shots.keys()]).toEqual(screens);
+      for (const [screen, shot] of shots) {
+        await writeFile(path.join(SCREENSHOT_DIR, `csp-${screen}.png`), shot);
+        const before = withoutPolicy.get(screen) ?? Buffer.alloc(0);
+        expect(await differingPixels(browser, shot, before), `${screen}: pixels that differ without the policy`).toBe(0);
+      }
+    });
+  }
 });
