@@ -30,8 +30,10 @@ export interface AppConfig {
   /** The old topic that is unsubscribed at every start. */
   legacyPushTopic: string;
   notificationChannel: NotificationChannelSettings;
-  /** Android small icon of every notification. */
+  /** Android small icon of every notification: a drawable's bare name (white on transparent). */
   notificationSmallIcon: string;
+  /** The accent Android gives that icon. */
+  notificationIconColor: string;
   /** The operator's WhatsApp number shown on the information screen: digits, country code first. */
   informationWhatsAppNumber: string;
   shareSubject: string;
@@ -126,7 +128,8 @@ export function buildConfig(env: Env, origin: string | undefined = currentOrigin
       name: text(env, 'VITE_NOTIFICATION_CHANNEL_NAME', 'Default Channel'),
       description: text(env, 'VITE_NOTIFICATION_CHANNEL_DESCRIPTION', 'Used for general notifications.'),
     },
-    notificationSmallIcon: '@mipmap/launcher_icon',
+    notificationSmallIcon: 'ic_stat_quorvi',
+    notificationIconColor: '#673AB7',
     informationWhatsAppNumber: text(env, 'VITE_INFORMATION_WHATSAPP_NUMBER', ''),
     shareSubject: text(env, 'VITE_SHARE_SUBJECT', 'Check out the Quorvi App!'),
     shareText: "I'm loving Quorvi App\n\nDownload now:\n",
