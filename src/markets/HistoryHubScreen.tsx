@@ -93,7 +93,7 @@ export function HistoryHubScreen() {
             >
               {tile.icon}
             </Box>
-            <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: 16, color: '#3A2A05', ...clampLines(4) }}>
+            <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 16, color: '#3A2A05', ...clampLines(4) }}>
               {tile.title.toUpperCase()}
             </Typography>
           </ButtonBase>

@@ -21,7 +21,7 @@ export function StarlineResultHistoryScreen() {
 
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: '#F6F7FB', pt: 3 }}>
-      <Typography component="h1" sx={{ px: 2.5, fontWeight: 800, fontSize: 20, color: HISTORY_BLUE, textAlign: 'center' }}>
+      <Typography component="h1" sx={{ px: 2.5, fontWeight: 700, fontSize: 20, color: HISTORY_BLUE, textAlign: 'center' }}>
         QUORVI STARLINE RESULT HISTORY
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2.5, py: 2 }}>
