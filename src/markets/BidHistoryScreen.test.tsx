@@ -145,7 +145,7 @@ describe('BidHistoryScreen', () => {
     await settle();
     expect(screen.getByRole('alert')).toHaveTextContent('Error loading data.');
     expect(screen.queryByText('No bid entries found.')).toBeNull();
-    expect(logs().lines).toEqual([]);
+    expect(logs().lines.filter((l) => l.includes('Exception'))).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await settle();
     expect(cards()).toHaveLength(1);
@@ -160,6 +160,7 @@ describe('BidHistoryScreen', () => {
     const [first, second] = cards();
     expect(first).toHaveTextContent('Unknown Game');
     expect(first).toHaveTextContent('Unknown Time');
+    expect(first).toHaveTextContent('Points₹250.0');
     expect(within(first!).getByTestId('bid-id')).toHaveTextContent('N/A');
     expect(within(first!).getByTestId('bid-status')).toHaveTextContent('WIN');
     expect(within(first!).getByTestId('bid-status')).toHaveAttribute('data-colour', '#4CAF50');
@@ -208,6 +209,6 @@ describe('StarlineBidHistoryScreen', () => {
     open(StarlineBidHistoryScreen);
     await settle();
     expect(screen.getByRole('alert')).toBeInTheDocument();
-    expect(logs().lines).toEqual([]);
+    expect(logs().lines.filter((l) => l.includes('Exception'))).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -7,15 +7,11 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ListAltIcon from '@mui/icons-material/ListAlt';
 import StarsIcon from '@mui/icons-material/Stars';
 import { UserController } from '../core/UserController';
-import { pushLazyPage } from '../core/LazyPage';
-import { homePage } from '../core/homePage';
+import { openRoute } from '../core/routes';
 import { fallbackLiterals } from '../l10n/fallbackLiterals';
 import { tr, useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
 import { useNavigator, type Navigator } from '../lib/navigation';
 import { HISTORY_BLUE, HISTORY_GOLD, clampLines } from './historyParts';
-
-const BidHistoryScreen = lazy(() => import('./BidHistoryScreen'));
-const StarlineBidHistoryScreen = lazy(() => import('./StarlineBidHistoryScreen'));
 
 /** One tile of the hub. */
 export interface HistoryTile {
@@ -42,8 +38,8 @@ export function historyTiles(l10n: AppLocalizations | null): HistoryTile[] {
 
 /** Opens the history of a tile's route key; any other key opens nothing. */
 export function openHistoryTile(nav: Navigator, routeKey: string): void {
-  if (routeKey === 'BID_HISTORY') void pushLazyPage(nav, <BidHistoryScreen />, 'BidHistoryScreen');
-  else if (routeKey === 'KING_STARLINE_BID_HISTORY') void pushLazyPage(nav, <StarlineBidHistoryScreen />, 'StarlineBidHistoryScreen');
+  if (routeKey === 'BID_HISTORY') void openRoute(nav, 'BidHistoryScreen', {});
+  else if (routeKey === 'KING_STARLINE_BID_HISTORY') void openRoute(nav, 'StarlineBidHistoryScreen', {});
 }
 
 /**
@@ -61,7 +57,7 @@ export function HistoryHubScreen() {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, pt: 2, pb: 1 }}>
         <IconButton
           aria-label="Back"
-          onClick={() => nav.replaceAll(homePage(), { name: 'HomeScreen' })}
+          onClick={() => void openRoute(nav, 'HomeScreen', {}, 'replaceAll')}
           sx={{ bgcolor: '#ffffff', color: HISTORY_BLUE, width: 44, height: 44, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)', '&:hover': { bgcolor: '#ffffff' } }}
         >
           <ArrowBackIcon />

@@ -1,5 +1,7 @@
 import { apiUrl, marketEndpoints } from '../core/api';
-import { httpRequest } from '../lib/http';
+import { storeKeys } from '../core/storeKeys';
+import { writtenNumberOf } from '../lib/json';
+import { apiRequest } from '../lib/request';
 import { consoleLog } from '../lib/log';
 import { asText } from '../lib/parse';
 import { keyValueStoreSlot } from '../platform/keyValueStore';
@@ -27,19 +29,21 @@ export class HistoryStatusError extends Error {
 /** The member's bids of `day` of one kind, in the server's order. */
 export async function fetchBetHistory(placeType: PlaceType, day: Date, signal: AbortSignal): Promise<BidHistoryItem[]> {
   const store = keyValueStoreSlot.get();
-  const accessToken = asText(store.get('accessToken'));
-  const registerId = asText(store.get('registerId'));
+  const accessToken = asText(store.get(storeKeys.accessToken));
+  const registerId = asText(store.get(storeKeys.registerId));
   try {
-    const res = await httpRequest({
+    const res = await apiRequest({
       method: 'POST',
       url: apiUrl(marketEndpoints.betHistory),
+      tag: placeType === 'starline' ? 'StarlineBidHistoryScreen' : 'BidHistoryScreen',
+      title: 'POST BET HISTORY',
       headers: betHistoryHeaders(accessToken),
       body: betHistoryBody(registerId, placeType, formatDate(day, 'yyyy-MM-dd')),
       timeoutMs: HISTORY_TIMEOUT_MS,
       signal,
     });
     if (res.status !== 200) throw new HistoryStatusError(res.status);
-    return readBetHistory(res.json, placeType);
+    return readBetHistory(res.json, placeType, (row, key) => writtenNumberOf(row, key));
   } catch (error) {
     if (placeType === 'starline' && !(error instanceof HistoryStatusError) && !signal.aborted) consoleLog(`Exception: ${String(error)}`);
     throw error;
@@ -49,9 +53,11 @@ export async function fetchBetHistory(placeType: PlaceType, day: Date, signal: A
 /** The Starline results of `day`, in the server's order. */
 export async function fetchStarlineResults(day: Date, signal: AbortSignal): Promise<StarlineResultEntry[]> {
   try {
-    const res = await httpRequest({
+    const res = await apiRequest({
       method: 'POST',
       url: apiUrl(marketEndpoints.getResults),
+      tag: 'StarlineResultHistoryScreen',
+      title: 'POST GET RESULTS',
       headers: { 'Content-Type': 'application/json' },
       body: getResultsBody(formatDate(day, 'yyyy-MM-dd')),
       timeoutMs: HISTORY_TIMEOUT_MS,
