@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { demo, expect, memberSession, requestsTo, shot, test, type AppDriver } from './support/fixtures';
 import { dayOf } from '../dev-api/areas/historyData';
@@ -16,22 +14,8 @@ const settled = (page: Page) =>
 /** The login's "Login successful!" bar stays 4 s over the bottom bar; screenshots wait for it to go. */
 const loginMessageGone = (page: Page) => expect(page.getByText('Login successful!')).toHaveCount(0, { timeout: 8000 });
 
-/**
- * The app ships only Poppins' latin letters and leaves Devanagari to the phone's own fonts; this
- * machine has none, so the Hindi screenshots get Poppins' Devanagari files for the page.
- */
-async function addDevanagariFont(page: Page): Promise<void> {
-  const dir = path.join(process.cwd(), 'node_modules', '@fontsource', 'poppins', 'files');
-  const faces = [400, 500, 600, 700].map((weight) => {
-    const data = readFileSync(path.join(dir, `poppins-devanagari-${weight}-normal.woff2`)).toString('base64');
-    return `@font-face{font-family:'Poppins';font-weight:${weight};font-style:normal;unicode-range:U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+25CC,U+A830-A839,U+A8E0-A8FF;src:url(data:font/woff2;base64,${data}) format('woff2');}`;
-  });
-  await page.addStyleTag({ content: faces.join('') });
-}
-
 async function unlock(app: AppDriver, page: Page, language = 'en'): Promise<void> {
   await app.open({ storage: memberSession(M, { selectedLanguage: language, language }) });
-  if (language !== 'en') await addDevanagariFont(page);
   await page.getByLabel('MPIN').pressSequentially(M.mpin);
   await expect(bar(page)).toBeVisible();
 }
