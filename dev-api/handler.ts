@@ -14,6 +14,7 @@ import {
   type RouteContext,
   type RouteHandler,
 } from './route';
+import { checkFaultMatch, faultHits, type FaultMatch } from './faultMatch';
 import { DevState, type Member } from './state';
 
 /** The endpoint areas the server answers. A new area is one module and one line here. */
@@ -33,7 +34,7 @@ export const API_PREFIX = '/api/v1/';
 export type FaultKind = 'slow' | 'error500' | 'html' | 'statusFalse' | 'drop';
 export const FAULT_KINDS: readonly FaultKind[] = ['slow', 'error500', 'html', 'statusFalse', 'drop'];
 
-export interface FaultSpec {
+export interface FaultSpec extends FaultMatch {
   /** The endpoint word, e.g. "verify-mpin". */
   endpoint: string;
   kind: FaultKind;
@@ -155,7 +156,7 @@ export function checkFaultSpec(spec: unknown): FaultSpec {
   if (h !== undefined) out.httpStatus = h;
   if (msg !== undefined) out.msg = msg;
   if (afterHandling !== undefined) out.afterHandling = afterHandling;
-  return out;
+  return { ...out, ...checkFaultMatch(spec) };
 }
 
 function buildRoutes(areas: readonly Area[]): Map<string, Partial<Record<Method, RouteHandler>>> {
@@ -184,8 +185,8 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
   const log: LoggedRequest[] = [];
   let seq = 0;
 
-  function takeFault(endpoint: string): PendingFault | undefined {
-    const i = faults.findIndex((f) => f.endpoint === endpoint);
+  function takeFault(endpoint: string, bodyText: string): PendingFault | undefined {
+    const i = faults.findIndex((f) => f.endpoint === endpoint && faultHits(f, bodyText));
     if (i < 0) return undefined;
     const f = faults[i]!;
     f.remaining -= 1;
@@ -275,7 +276,7 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
       if (method === 'OPTIONS') {
         return new Response(null, { status: 204, headers: { Allow: allowHeader(endpoint) } });
       }
-      const fault = takeFault(endpoint);
+      const fault = takeFault(endpoint, bodyText);
       if (fault) entry.fault = fault.kind;
       if (fault?.kind === 'slow' && fault.afterHandling) {
         // The work is done at once; only the answer is late.
