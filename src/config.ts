@@ -56,9 +56,19 @@ export interface AppConfig {
   playStoreLink: string;
   /** The sample video of the videos screen. */
   sampleVideoUrl: string;
+  /** The header that carries each money request's idempotency key; empty turns it off. */
+  idempotencyHeaderName: string;
+  /** How long a bid request may go unanswered. */
+  bidRequestTimeoutMs: number;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
+
+function millis(env: Env, name: string, fallback: number): number {
+  const value = env[name];
+  const n = typeof value === 'string' ? Number(value.trim()) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : fallback;
+}
 
 function text(env: Env, name: string, fallback: string): string {
   const value = env[name];
@@ -124,6 +134,8 @@ export function buildConfig(env: Env, origin: string | undefined = currentOrigin
     playStoreWebUrl,
     playStoreLink: playStoreWebUrl + androidAppId,
     sampleVideoUrl: text(env, 'VITE_SAMPLE_VIDEO_URL', 'https://www.youtube.com/watch?v=aqz-KE-bpKQ'),
+    idempotencyHeaderName: typeof env.VITE_IDEMPOTENCY_HEADER === 'string' ? env.VITE_IDEMPOTENCY_HEADER.trim() : 'Idempotency-Key',
+    bidRequestTimeoutMs: millis(env, 'VITE_BID_REQUEST_TIMEOUT_MS', 60_000),
   };
 }
 
