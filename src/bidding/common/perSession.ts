@@ -1,4 +1,10 @@
-import { pointsAsInt } from '../../lib/parse';
+import { UserController } from '../../core/UserController';
+import { currentSessionGeneration } from '../../core/walletGuard';
+import { storeKeys } from '../../core/storeKeys';
+import { devLog } from '../../lib/log';
+import { asText, parseDecimal, pointsAsInt } from '../../lib/parse';
+import { keyValueStoreSlot } from '../../platform/keyValueStore';
+import type { BidFrameService, RequestOutcome } from './bidFrame';
 
 /** One bid of a screen whose rows each carry their own session. */
 export interface SessionRow {
@@ -178,4 +184,58 @@ export function perSessionFailure<R extends SessionRow>(result: PerSessionResult
   const session = result.failed.request.session;
   lines.push(result.failed.outcome.kind === 'noAnswer' ? `${session} bids: ${reason}` : `${session} bids were not placed: ${reason}`);
   return lines.join('\n');
+}
+
+/** What the per-session screens vary in how their requests are sent and answered. */
+export interface PerSessionServiceOptions {
+  /** The failed dialog's text for a refusal that carries no message. */
+  failedFallback?: string;
+  /**
+   * Also store the lowered wallet under "walletBalance" once a request was placed, before the
+   * frame lowers the shared figure (the next app start then shows it too).
+   */
+  storeWallet?: boolean;
+}
+
+/**
+ * The bid frame's service for a screen whose rows each carry a session: the frame sends one
+ * request per session, OPEN first; this adds the screen's fallback text and the stored wallet.
+ */
+export function perSessionService(base: BidFrameService, options: PerSessionServiceOptions): BidFrameService {
+  return {
+    dismissibleResults: base.dismissibleResults,
+    labels: (l10n) => base.labels(l10n),
+    async send(request): Promise<RequestOutcome> {
+      const generation = currentSessionGeneration();
+      const outcome = await base.send(request);
+      if (outcome.kind === 'refused' && (outcome.msg === undefined || outcome.msg === '') && options.failedFallback !== undefined) {
+        return { kind: 'refused', msg: options.failedFallback };
+      }
+      if (outcome.kind === 'placed' && options.storeWallet) await storeLoweredWallet(generation, outcome.points);
+      return outcome;
+    },
+  };
+}
+
+/** Writes the wallet lowered by `points` to the store, only while the bid's session is current. */
+async function storeLoweredWallet(generation: number, points: number): Promise<void> {
+  const controller = UserController.find();
+  if (controller === undefined || controller.sessionGeneration !== generation) return;
+  const current = parseDecimal(asText(controller.walletBalance.value));
+  if (current === null) return;
+  const next = Math.round((current - points) * 100) / 100;
+  try {
+    await keyValueStoreSlot.get().set(storeKeys.walletBalance, String(Object.is(next, -0) ? 0 : next));
+  } catch (error) {
+    devLog('❌ Storing the wallet balance failed', error);
+  }
+}
+
+/** The device header values of the per-session screens: the stored ones, else fixed stand-ins. */
+export function readBidDevice(): { deviceId: string; deviceName: string } {
+  const store = keyValueStoreSlot.get();
+  return {
+    deviceId: asText(store.get(storeKeys.deviceId)) || 'test_device_id_mobile',
+    deviceName: asText(store.get(storeKeys.deviceName)) || 'test_device_name_mobile',
+  };
 }

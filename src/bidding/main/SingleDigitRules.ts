@@ -53,6 +53,11 @@ function inRange(points: number | null): points is number {
 
 export type Checked<T> = { ok: true; value: T } | { ok: false; error: string };
 
+/** The filled easy-mode fields as rows of `session` (what the bottom bar counts and sums). */
+export function easyRowsOf(fields: EasyFields, session: string): SingleDigitRow[] {
+  return SINGLE_DIGITS.filter((d) => (fields[d] ?? '') !== '').map((digit) => ({ digit, points: (fields[digit] ?? '').trim(), session }));
+}
+
 /**
  * The easy-mode rows at Submit: one per filled field, digits 0 to 9, all in `session`. A field
  * whose points are not an integer from 10 to 1000 stops the collection.
