@@ -128,7 +128,7 @@ test.describe('Odd-even bids', () => {
   });
 
   test('in Hindi the dialogs read the catalogue', async ({ app, page }) => {
-    await openGame(app, page, 'ऑड ईवन', { selectedLanguage: 'hi', language: 'hi' }, 'सनराइज़ स्टार');
+    await openGame(app, page, 'Odd Even', { selectedLanguage: 'hi', language: 'hi' }, 'सनराइज़ स्टार');
     await page.getByRole('textbox', { name: 'Points' }).fill('20');
     await page.getByRole('button', { name: 'ADD ODD / EVEN' }).click();
     await page.getByRole('button', { name: 'Submit' }).click();
