@@ -2,7 +2,8 @@ import { config } from '../../config';
 import { apiUrl, bidEndpoints } from '../../core/api';
 import { idempotencyHeaders } from '../../core/idempotency';
 import { trackMoneyRequest } from '../../core/walletGuard';
-import { HttpError, buildApiHeaders, httpRequest, readEnvelope, requestLog, type ApiEnvelope } from '../../lib/http';
+import { buildApiHeaders, type ApiEnvelope } from '../../lib/http';
+import { apiRequest, isTimeout } from '../../lib/request';
 import { devLog } from '../../lib/log';
 import { asText, isDigits, parseStrictInt } from '../../lib/parse';
 import type { BidItem, BidMap } from './BidItem';
@@ -165,20 +166,17 @@ export class BidService {
       bid,
     };
 
-    const url = apiUrl(bidEndpoints.placeBid);
-    // Header sets never reach the log; the body is masked (the register id shows as "***").
-    requestLog.request(TAG, TITLE, url, body);
-
     let status: number;
     let env: ApiEnvelope | null;
     try {
-      const res = await trackMoneyRequest(() => httpRequest({ method: 'POST', url, headers, body, timeoutMs: config.bidRequestTimeoutMs }));
-      requestLog.response(TAG, TITLE, res.status, res.text);
+      // Header sets never reach the log; the body is masked (the register id shows as "***").
+      const res = await trackMoneyRequest(() =>
+        apiRequest({ url: apiUrl(bidEndpoints.placeBid), method: 'POST', headers, body, tag: TAG, title: TITLE, timeoutMs: config.bidRequestTimeoutMs }),
+      );
       status = res.status;
-      env = readEnvelope(res);
+      env = res.envelope;
     } catch (error) {
-      requestLog.failure(TAG, TITLE, error);
-      if (error instanceof HttpError && error.kind === 'timeout') {
+      if (isTimeout(error)) {
         devLog(`[${ERROR_LOG_NAME}] ${NO_ANSWER_MSG}`);
         return { status: false, msg: NO_ANSWER_MSG, timedOut: true };
       }
