@@ -1,6 +1,7 @@
 import { accountArea } from './areas/account';
 import { bidsArea } from './areas/bids';
 import { marketsArea } from './areas/markets';
+import { starlineArea } from './areas/starline';
 import { translateArea } from './areas/translate';
 import {
   Refusal,
@@ -17,7 +18,7 @@ import {
 import { DevState, type Member } from './state';
 
 /** The endpoint areas the server answers. A new area is one module and one line here. */
-const AREAS: readonly Area[] = [accountArea, bidsArea, translateArea, marketsArea];
+const AREAS: readonly Area[] = [accountArea, bidsArea, translateArea, marketsArea, starlineArea];
 
 export const API_PREFIX = '/api/v1/';
 
