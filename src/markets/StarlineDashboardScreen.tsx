@@ -23,6 +23,7 @@ import {
   loadRegisterId,
   rateText,
   slotResultText,
+  slotTapAction,
   type SlotListTexts,
   type StarlineGame,
 } from './starlineDashboard';
@@ -120,6 +121,7 @@ function SlotCard({ slot, texts, onPlay }: { slot: StarlineGame; texts: { closed
     <Box
       data-testid="slot-card"
       data-slot-id={slot.gameId}
+      data-slot-name={slot.gameName}
       sx={{ bgcolor: '#ffffff', borderRadius: '16px', overflow: 'hidden', boxShadow: '0 2px 8px rgba(0,0,0,0.08)', display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={{ px: 1.25, pt: 1.25, pb: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -204,13 +206,10 @@ export function StarlineDashboardScreen() {
 
   const onPlayGame = (slot: StarlineGame) => {
     devLog(`Play Game tapped => id=${slot.gameId}, time=${slot.gameName}, status=${slot.statusText}, isClosed=${String(slot.isClosed)}`);
-    if (slot.isClosed) {
-      showSlotClosedDialog(nav, slot);
-    } else if (registerId !== '') {
-      openStarlineGameMenu(nav, { title: brandStarline(l10n), gameId: slot.gameId });
-    } else {
-      snack(tr(l10n, (l) => l.registerIdMissing, 'Register ID missing. Please log in again.'));
-    }
+    const action = slotTapAction(slot, registerId);
+    if (action === 'closedDialog') showSlotClosedDialog(nav, slot);
+    else if (action === 'openMenu') openStarlineGameMenu(nav, { title: brandStarline(l10n), gameId: slot.gameId });
+    else snack(tr(l10n, (l) => l.registerIdMissing, 'Register ID missing. Please log in again.'));
   };
 
   const statusTexts = {

@@ -16,6 +16,7 @@ import {
   rateText,
   requestHeaders,
   slotResultText,
+  slotTapAction,
   type ClientZone,
   type HeaderTime,
   type SlotListTexts,
@@ -223,5 +224,16 @@ describe('fetchStarlineRates', () => {
     expect(rateText({ a: 10 }, 'a', '10.0')).toBe('10.0');
     expect(rateText({ a: null }, 'a')).toBe('');
     expect(rateText({}, 'triplePanna')).toBe('');
+  });
+});
+
+describe('slotTapAction', () => {
+  it.each([
+    [true, 'id-1', 'closedDialog'],
+    [true, '', 'closedDialog'],
+    [false, 'id-1', 'openMenu'],
+    [false, '', 'registerIdMissing'],
+  ] as const)('closed %s with register id %j: %s', (isClosed, registerId, action) => {
+    expect(slotTapAction({ isClosed }, registerId)).toBe(action);
   });
 });

@@ -391,3 +391,9 @@ export async function fetchStarlineRates(store: KeyValueStore, options: { send?:
     return null;
   }
 }
+
+/** What a tap on a slot's button does: a closed slot its dialog; an open one its menu, or the message without a register id. */
+export function slotTapAction(slot: Pick<StarlineGame, 'isClosed'>, registerId: string): 'closedDialog' | 'openMenu' | 'registerIdMissing' {
+  if (slot.isClosed) return 'closedDialog';
+  return registerId === '' ? 'registerIdMissing' : 'openMenu';
+}
