@@ -168,12 +168,16 @@ describe('fetchStarlineGames', () => {
     expect(req!.headers).toMatchObject({ accessstatus: '1', authorization: `Bearer ${M.accessToken}`, 'x-tz-offset-mins': '330', 'x-client-time': '2025-03-04T17:05:09.123' });
   });
 
-  it.each<[string, Record<string, JsonValue>]>([
-    ['"0" for a stored false', { accountStatus: false }],
-    ['"0" for the stored text true', { accountStatus: 'true' }],
-  ])('sends accessStatus %s', async (_name, seed) => {
+  it.each<[string, Record<string, JsonValue>, string]>([
+    ['a stored true', { accountStatus: true }, '1'],
+    ['no stored status', {}, '1'],
+    ['a stored false', { accountStatus: false }, '0'],
+    ['the stored text true', { accountStatus: 'true' }, '0'],
+  ])('sends accessStatus for %s with both requests', async (_name, seed, want) => {
     await fetchStarlineGames(storeWith(seed), texts, { time: fixedTime() });
-    expect(api.requestsTo('starline-game-list')[0]!.headers.accessstatus).toBe('0');
+    await fetchStarlineRates(storeWith(seed));
+    expect(api.requestsTo('starline-game-list')[0]!.headers.accessstatus).toBe(want);
+    expect(api.requestsTo('game-rate')[0]!.headers.accessstatus).toBe(want);
   });
 
   it('sends nothing without a token or a register id', async () => {
