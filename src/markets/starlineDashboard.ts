@@ -306,14 +306,19 @@ function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** How a number under `key` of `container` was written in the answer, when the reader kept it. */
+export type WrittenNumber = (container: object, key: string) => string | undefined;
+
+const notWritten: WrittenNumber = () => undefined;
+
 /** Reads a 200 answer of the slot list; throws on a body that is not an object or an element that is not one. */
-export function readSlotListAnswer(json: unknown, texts: SlotListTexts): SlotListOutcome {
+export function readSlotListAnswer(json: unknown, texts: SlotListTexts, written: WrittenNumber = notWritten): SlotListOutcome {
   if (!isObject(json)) throw new TypeError('the answer is not a JSON object');
   const info = json.info;
   if (json.status === true && Array.isArray(info)) {
     const slots = info.map((element: unknown, i) => {
       if (!isObject(element)) throw new TypeError(`info[${i}] is not an object`);
-      return parseStarlineGame(element);
+      return parseStarlineGame(element, (key) => written(element, key));
     });
     return { kind: 'slots', slots: slots.sort(compareSlotTimes) };
   }
@@ -385,7 +390,8 @@ export async function fetchStarlineRates(store: KeyValueStore, options: { send?:
     if (!isObject(res.json)) throw new TypeError('the answer is not a JSON object');
     const info = res.json.info;
     if (!isObject(info) || !isObject(info.starlineGameRate)) return null;
-    return { ...info.starlineGameRate };
+    // The answer's own object: it keeps the written form of its numbers.
+    return info.starlineGameRate;
   } catch (error) {
     consoleLog(`Exception during Game Rate API call: ${failureText(error)}`);
     return null;
