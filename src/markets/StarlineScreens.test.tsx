@@ -4,7 +4,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { demo } from '../../dev-api/state';
 import { useDevApi } from '../test/devApi';
-import { routeNames, settle, useScreenTestHooks } from '../test/screenTest';
+import { routeNames, routeProps, settle, useScreenTestHooks } from '../test/screenTest';
 import { UserController } from '../core/UserController';
 import { SnackHost } from '../core/snackMessage';
 import { AppLocalizationsProvider } from '../l10n/AppLocalizations';
@@ -96,9 +96,9 @@ describe('StarlineGameMenuScreen', () => {
     expect(labels()[0]).toBe('सिंगल अंक');
     expect(translator.calls.filter((c) => c.text === 'Single Digit')).toHaveLength(1);
     await user.click(screen.getAllByTestId('starline-game-type')[0]!);
+    await settle();
     expect(routeNames(nav).at(-1)).toBe('StarlineSingleDigitScreen');
-    expect(screen.getByRole('heading', { name: 'QUORVI STARLINE - सिंगल अंक' })).toBeInTheDocument();
-    expect(screen.getByText('Single Digit')).toBeInTheDocument();
+    expect(routeProps(nav.top)).toEqual({ title: 'QUORVI STARLINE - सिंगल अंक', gameId: 104, typeKey: 'singleDigits', gameName: 'Single Digit', digitPannaStatus: true });
   });
 
   it('keeps the server name when a translation fails', async () => {

@@ -1,5 +1,6 @@
 import { apiUrl, marketEndpoints } from '../core/api';
-import { httpRequest, type HttpResponse } from '../lib/http';
+import { writtenNumberOf } from '../lib/json';
+import { apiRequest, type ApiAnswer } from '../lib/request';
 import { asText, parseStrictInt } from '../lib/parse';
 import { consoleLog, devLog } from '../lib/log';
 import type { KeyValueStore } from '../platform/keyValueStore';
@@ -294,9 +295,10 @@ export interface SlotListTexts {
 export type SlotListOutcome = { kind: 'slots'; slots: StarlineGame[] } | { kind: 'error'; errorText: string };
 
 /** One request as the dashboard sends it; replaced in tests. */
-export type Send = (req: { method: 'GET' | 'POST'; url: string; headers: Record<string, string>; body?: unknown; signal?: AbortSignal }) => Promise<HttpResponse>;
+export type Send = (req: { method: 'GET' | 'POST'; url: string; headers: Record<string, string>; body?: unknown; signal?: AbortSignal; title: string }) => Promise<Pick<ApiAnswer, 'status' | 'text' | 'json'>>;
 
-const defaultSend: Send = (req) => httpRequest({ ...req, timeoutMs: STARLINE_REQUEST_TIMEOUT_MS });
+// The dashboard writes its own lines about the answers; the request path adds the request half.
+const defaultSend: Send = (req) => apiRequest({ ...req, tag: 'StarlineDashboardScreen', timeoutMs: STARLINE_REQUEST_TIMEOUT_MS, logAnswer: false });
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -309,7 +311,7 @@ function failureText(error: unknown): string {
 /** How a number under `key` of `container` was written in the answer, when the reader kept it. */
 export type WrittenNumber = (container: object, key: string) => string | undefined;
 
-const notWritten: WrittenNumber = () => undefined;
+const notWritten: WrittenNumber = writtenNumberOf;
 
 /** Reads a 200 answer of the slot list; throws on a body that is not an object or an element that is not one. */
 export function readSlotListAnswer(json: unknown, texts: SlotListTexts, written: WrittenNumber = notWritten): SlotListOutcome {
@@ -355,6 +357,7 @@ export async function fetchStarlineGames(
       headers: requestHeaders(store, token, accessActive(store), options.time),
       body: { registerId },
       signal: options.signal,
+      title: 'POST STARLINE GAME LIST',
     });
     consoleLog(`Starline Game List API Status: ${res.status}`);
     consoleLog(`Starline Game List API Body: ${res.text}`);
@@ -381,7 +384,7 @@ export async function fetchStarlineRates(store: KeyValueStore, options: { send?:
   if (token === '') return null;
   const send = options.send ?? defaultSend;
   try {
-    const res = await send({ method: 'GET', url: apiUrl(marketEndpoints.gameRate), headers: rateRequestHeaders(store, token), signal: options.signal });
+    const res = await send({ method: 'GET', url: apiUrl(marketEndpoints.gameRate), headers: rateRequestHeaders(store, token), signal: options.signal, title: 'GET GAME RATE' });
     if (res.status !== 200) {
       consoleLog(`Game Rate API failed: ${res.status} ${res.text}`);
       return null;

@@ -1,6 +1,7 @@
 import { apiUrl, marketEndpoints } from '../core/api';
 import { machineTranslate } from '../core/machineTranslate';
-import { httpRequest, type HttpResponse } from '../lib/http';
+import { apiRequest, type ApiAnswer } from '../lib/request';
+import type { RouteParams, StarlineBidParams } from '../core/routes';
 import { devLog } from '../lib/log';
 import { asText } from '../lib/parse';
 import type { KeyValueStore } from '../platform/keyValueStore';
@@ -141,9 +142,10 @@ export type GameTypesOutcome =
 /** How long the member waits at most for the game types. */
 export const GAME_TYPES_TIMEOUT_MS = 20000;
 
-export type Send = (req: { method: 'GET'; url: string; headers: Record<string, string>; signal?: AbortSignal }) => Promise<HttpResponse>;
+export type Send = (req: { method: 'GET'; url: string; headers: Record<string, string>; signal?: AbortSignal }) => Promise<Pick<ApiAnswer, 'status' | 'text' | 'json'>>;
 
-const defaultSend: Send = (req) => httpRequest({ ...req, timeoutMs: GAME_TYPES_TIMEOUT_MS });
+const defaultSend: Send = (req) =>
+  apiRequest({ ...req, tag: 'StarlineGameMenuScreen', title: 'GET STARLINE GAME BID TYPE', timeoutMs: GAME_TYPES_TIMEOUT_MS });
 
 /** The header set of the game-type request (its device id is "qwerr", as the server has always had it). */
 export function gameTypeHeaders(accessToken: string): Record<string, string> {
@@ -187,33 +189,20 @@ export function outcomeMessage(outcome: GameTypesOutcome, texts: StatusTexts): s
 // ---------------------------------------------------------------------------------------------
 // Router
 
-/** What every Starline bid screen is opened with. */
-export interface StarlineBidValues {
-  /** "<menu title> - <translated game-type name>". */
-  title: string;
-  /** The Starline slot's id (the bid's `gameId`). */
-  gameId: number;
-  /** The game type's `type` exactly as the server sent it (the bid's `gameType`). */
-  typeKey: string;
-  /** The game type's untranslated name; the screens' Starline or Jackpot choice reads it. */
-  gameName: string;
-}
+export type StarlineBidValues = StarlineBidParams;
 
 /** The eight Starline bid screens and what each takes. */
-export interface StarlineBidScreens {
-  StarlineSingleDigitScreen: StarlineBidValues & { digitPannaStatus: boolean };
-  StarlineSinglePannaScreen: StarlineBidValues & { isOpen: boolean };
-  StarlineDoublePannaScreen: StarlineBidValues & { isOpen: boolean };
-  StarlineTPMotorsScreen: StarlineBidValues & { isOpen: boolean };
-  StarlineSpDpTpScreen: StarlineBidValues;
-  StarlineSPMotorsScreen: StarlineBidValues;
-  StarlineDPMotorsScreen: StarlineBidValues;
-  StarlineOddEvenScreen: StarlineBidValues & { isOpen: boolean };
-}
+export type StarlineBidScreenName =
+  | 'StarlineSingleDigitScreen'
+  | 'StarlineSinglePannaScreen'
+  | 'StarlineDoublePannaScreen'
+  | 'StarlineTPMotorsScreen'
+  | 'StarlineSpDpTpScreen'
+  | 'StarlineSPMotorsScreen'
+  | 'StarlineDPMotorsScreen'
+  | 'StarlineOddEvenScreen';
 
-export type StarlineBidScreenName = keyof StarlineBidScreens;
-
-export type StarlineBidRoute = { [N in StarlineBidScreenName]: { screen: N; props: StarlineBidScreens[N] } }[StarlineBidScreenName];
+export type StarlineBidRoute = { [N in StarlineBidScreenName]: { screen: N; props: RouteParams[N] } }[StarlineBidScreenName];
 
 /** The bid screen's title: the menu's title, " - " and the game type's shown name. */
 export function starlineBidTitle(menuTitle: string, displayName: string): string {

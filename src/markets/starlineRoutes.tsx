@@ -1,12 +1,8 @@
-import { lazy } from 'react';
-import { PlaceholderScreen } from '../core/PlaceholderScreen';
-import { pushLazyPage } from '../core/LazyPage';
+import { openRoute } from '../core/routes';
 import type { Navigator } from '../lib/navigation';
 import type { StarlineBidRoute } from './starlineGameMenu';
 
-/** The pages the Starline dashboard and its menu open, in one place. */
-
-const StarlineGameMenuScreen = lazy(() => import('./StarlineGameMenuScreen'));
+/** The pages the Starline dashboard and its menu open, by route name. */
 
 export interface StarlineMenuArgs {
   title: string;
@@ -14,14 +10,14 @@ export interface StarlineMenuArgs {
 }
 
 export function openStarlineGameMenu(nav: Navigator, args: StarlineMenuArgs): void {
-  void pushLazyPage(nav, <StarlineGameMenuScreen {...args} />, 'StarlineGameMenuScreen');
+  void openRoute(nav, 'StarlineGameMenuScreen', args);
 }
 
 export function openStarlineResultHistory(nav: Navigator): void {
-  void nav.push(<PlaceholderScreen title="Starline Result History" />, { name: 'StarlineResultHistoryScreen' });
+  void openRoute(nav, 'StarlineResultHistoryScreen', {});
 }
 
-/** The bid screens stand in as pages that show what they were given. */
 export function openStarlineBidScreen(nav: Navigator, route: StarlineBidRoute): void {
-  void nav.push(<PlaceholderScreen title={route.props.title} values={{ ...route.props }} />, { name: route.screen });
+  // Each member of the union carries the props of its own screen.
+  void (openRoute as (nav: Navigator, name: StarlineBidRoute['screen'], props: StarlineBidRoute['props']) => Promise<unknown>)(nav, route.screen, route.props);
 }
