@@ -30,7 +30,7 @@ describe('addPannaBid: rows and the wallet', () => {
     const rows = rowsOf(add([], '128', '050', 'OPEN'));
     expect(rows).toEqual([{ digit: '128', amount: '050', type: 'OPEN' }]);
     expect(pannaRowsTotal(rows)).toBe(50);
-    expect(rowsOf(add(rows, '128', '10', 'OPEN'))[0].amount).toBe('60');
+    expect(rowsOf(add(rows, '128', '10', 'OPEN'))[0]?.amount).toBe('60');
   });
 
   it('lets the total reach the wallet figure and refuses one point more, rows unchanged', () => {

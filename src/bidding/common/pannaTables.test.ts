@@ -24,7 +24,7 @@ function fromAllNumbers(distinct: number): string[] {
 
 function countByFirstDigit(list: readonly string[]): Record<string, number> {
   const counts: Record<string, number> = {};
-  for (const entry of list) counts[entry[0]] = (counts[entry[0]] ?? 0) + 1;
+  for (const entry of list) counts[entry.charAt(0)] = (counts[entry.charAt(0)] ?? 0) + 1;
   return counts;
 }
 
@@ -61,8 +61,8 @@ describe('panna tables', () => {
 
   it('writes 0 after 9: "120", "890" and "100" are entries, "012", "102", "089" and "001" are not', () => {
     for (const entry of [...singlePannaList, ...doublePannaList]) {
-      const ranks = entry.split('').map(rank);
-      expect(ranks[0] <= ranks[1] && ranks[1] <= ranks[2], entry).toBe(true);
+      const [a = 0, b = 0, c = 0] = entry.split('').map(rank);
+      expect(a <= b && b <= c, entry).toBe(true);
     }
     expect(singlePannaList).toContain('120');
     expect(singlePannaList).toContain('890');

@@ -25,8 +25,8 @@ function table(entries: Iterable<string>): readonly string[] {
 }
 
 function* singlePannas(): Generator<string> {
-  for (let i = 0; i < 10; i++)
-    for (let j = i + 1; j < 10; j++) for (let k = j + 1; k < 10; k++) yield pannaWriting([DIGITS[i], DIGITS[j], DIGITS[k]]);
+  for (const [i, a] of DIGITS.entries())
+    for (const [j, b] of DIGITS.entries()) if (j > i) for (const [k, c] of DIGITS.entries()) if (k > j) yield pannaWriting([a, b, c]);
 }
 
 function* doublePannas(): Generator<string> {
