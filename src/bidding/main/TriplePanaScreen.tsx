@@ -67,8 +67,9 @@ export function TriplePanaScreen({ title, gameKey, marketId, openSessionStatus }
       </Box>
       <Box role="group" aria-label="Triple pannas" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
         {triplePannaList.map((panna) => (
-          <Box key={panna} data-testid="triple-cell" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box key={panna} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Box
+              data-testid="triple-panna"
               sx={{
                 minWidth: 44,
                 height: 40,
