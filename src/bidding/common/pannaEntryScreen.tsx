@@ -11,6 +11,7 @@ import { LabelledInput } from './LabelledInput';
 import { PannaSuggestField } from './PannaSuggestField';
 import { addPannaBid, pannaRowsTotal, type PannaAddRules, type PannaRow } from './pannaRows';
 import { useBidScreen, type BidOutcome } from './useBidScreen';
+import { currentSessionGeneration, lowerWalletAfterBid } from '../../core/walletGuard';
 
 export interface PannaEntryScreenProps {
   title: string;
@@ -40,12 +41,14 @@ export function PannaEntryScreen({ title, marketId, gameKey, openSessionStatus, 
   const [panna, setPanna] = useState('');
   const [points, setPoints] = useState('');
   const [rows, setRows] = useState<readonly PannaRow[]>([]);
+  // Points of an OPEN request that was placed while the CLOSE request after it was not.
+  const [spentApart, setSpentApart] = useState(0);
   const { busy, session, showBidMessage } = screen;
   const total = pannaRowsTotal(rows);
 
   const addBid = () => {
     if (screen.isBusy()) return;
-    const result = addPannaBid(rows, panna, points, session, screen.walletFigure, rules);
+    const result = addPannaBid(rows, panna, points, session, screen.walletFigure - spentApart, rules);
     if (!result.ok) return showBidMessage(result.message, true);
     setRows(result.rows);
     setPanna('');
@@ -63,6 +66,7 @@ export function PannaEntryScreen({ title, marketId, gameKey, openSessionStatus, 
     const groups = (['OPEN', 'CLOSE'] as const)
       .map((s) => ({ session: s, rows: confirmed.filter((row) => (s === 'OPEN' ? row.type === 'OPEN' : row.type !== 'OPEN')) }))
       .filter((g) => g.rows.length > 0);
+    const generation = currentSessionGeneration();
     const send = async (): Promise<BidOutcome> => {
       const deviceId = asText(screen.store.get(storeKeys.deviceId)) || 'test_device_id_mobile';
       const deviceName = asText(screen.store.get(storeKeys.deviceName)) || 'test_device_name_mobile';
@@ -81,7 +85,18 @@ export function PannaEntryScreen({ title, marketId, gameKey, openSessionStatus, 
           session: group.session,
           total: groupTotal,
         });
-        if (!result.status) return { status: false, msg: result.msg };
+        if (!result.status) {
+          if (placed === 0) return { status: false, msg: result.msg };
+          // The OPEN bids are placed and paid for: they leave the list and the wallet, so they
+          // cannot be sent a second time; only the CLOSE rows stay.
+          const paid = placed;
+          lowerWalletAfterBid(generation, paid, { store: screen.store });
+          if (screen.isShown()) {
+            setRows((current) => current.filter((row) => row.type !== 'OPEN'));
+            setSpentApart((s) => s + paid);
+          }
+          return { status: false, msg: `OPEN bids placed.\n${group.session} bids refused: ${result.msg}` };
+        }
         placed += result.total;
       }
       return { status: true, total: placed };

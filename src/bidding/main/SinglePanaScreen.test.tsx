@@ -112,6 +112,19 @@ describe('SinglePanaScreen', () => {
     expect(rows()).toHaveLength(2);
   });
 
+  it('after a placed OPEN request and a refused CLOSE one, drops the placed rows and lowers the wallet by them', async () => {
+    const { controller } = open({ wallet: '99999' }); // the screen's figure allows it; the server's wallet does not
+    await add('128', '50');
+    await user.click(chip('CLOSE'));
+    await add('129', '6000');
+    await submitAll(2);
+    expect(view.getByTestId('bid-failed-message')).toHaveTextContent(/OPEN bids placed.\s*CLOSE bids refused: Insufficient wallet balance/);
+    expect(api.state.memberByRegisterId(M.registerId)!.walletBalance).toBe(M.walletBalance - 50);
+    expect(controller.walletBalance.value).toBe('99949');
+    await user.click(view.getByRole('button', { name: 'Dismiss' }));
+    expect(rows()).toEqual(['129₹6000 PointsCLOSE']);
+  });
+
   it('puts every row on CLOSE when the open session is over', async () => {
     open({ openSessionStatus: false });
     expect(view.queryByRole('radio', { name: 'OPEN' })).toBeNull();
