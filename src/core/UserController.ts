@@ -1,5 +1,6 @@
 import { buildApiHeaders, type HeaderSet } from '../lib/http';
 import { devLog, registerSecret } from '../lib/log';
+import { config } from '../config';
 import { Controller, Observable, sharedInstances, watch } from '../lib/observable';
 import { asBool as parseBool, asText as parseText } from '../lib/parse';
 import { connectivitySlot, type ConnectionType, type Connectivity } from '../platform/connectivity';
@@ -8,9 +9,9 @@ import { fetchContactDetails } from './session/contactDetails';
 import { fetchFeeSettings } from './session/feesSettings';
 import { watchWalletRead } from './session/moneyRequests';
 import { applyPaymentDetails, fetchPaymentDetails, parsePaymentDetails } from './session/paymentDetails';
-import { describeError, logDropped, type JsonMap, type SessionRun } from './session/sessionRequest';
+import { SESSION_TAG, describeError, logDropped, type JsonMap, type SessionRun } from './session/sessionRequest';
 import { fetchSocialLinks } from './session/socialLinks';
-import { applyUserDetails, fetchUserDetailsAnswer, readUserDetails } from './session/userDetails';
+import { applyUserDetails, readUserDetails, requestUserDetails } from './session/userDetails';
 import { storeKeys, type StoreKey, type StoreValues } from './storeKeys';
 
 /** Device values sent until the splash has stored the phone's own. */
@@ -374,7 +375,13 @@ export class UserController extends Controller {
     const gen = this.begin('userDetails');
     const walletRead = watchWalletRead(gen);
     try {
-      const res = await fetchUserDetailsAnswer(registerId, this.defaultHeaders());
+      const res = await requestUserDetails({
+        registerId,
+        headers: this.defaultHeaders(),
+        tag: SESSION_TAG,
+        title: 'POST USER DETAILS',
+        timeoutMs: config.accountRequestTimeoutMs,
+      });
       if (!this.isCurrent(gen)) return logDropped('user-details');
       const info = readUserDetails(res);
       if (info !== null) applyUserDetails(this, (key, value) => this.write(key, value), info, { keepWalletOut: walletRead.overlapped });

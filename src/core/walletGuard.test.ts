@@ -54,7 +54,7 @@ afterEach(() => {
 function placeBid(member: { accessToken: string; registerId: string } = A): Promise<{ result: PlaceBidResult; lowered: boolean }> {
   const generation = currentSessionGeneration();
   return trackMoneyRequest(() =>
-    new BidService(store).placeBid({
+    new BidService().placeBid({
       accessToken: member.accessToken,
       accountStatus: true,
       bids: new Map([['12', '10']]),

@@ -36,7 +36,10 @@ export async function trackMoneyRequest<T>(run: () => Promise<T>): Promise<T> {
  * the same session was on its way at any moment while it was.
  */
 export async function trackWalletRead<T>(run: () => Promise<T>): Promise<{ answer: T; walletUsable: boolean }> {
-  const watch = watchWalletRead(currentSessionGeneration());
+  // Without a session object no money request can be on its way, and asking must not make one.
+  const controller = UserController.find();
+  if (controller === undefined) return { answer: await run(), walletUsable: true };
+  const watch = watchWalletRead(controller.sessionGeneration);
   try {
     const answer = await run();
     return { answer, walletUsable: !watch.overlapped };

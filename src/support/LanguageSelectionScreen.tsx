@@ -5,11 +5,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import TranslateIcon from '@mui/icons-material/Translate';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { STANDARD_TRANSITION, useNavigator, useRouteLife } from '../lib/navigation';
+import { useNavigator, useRouteLife } from '../lib/navigation';
 import { keyValueStoreSlot } from '../platform/keyValueStore';
 import { tr, useAppLocalizations } from '../l10n/AppLocalizations';
 import { SELECTED_LANGUAGE_KEY, setAppLocale } from '../core/locale';
-import { enterMobilePage, loginWithMpinPage } from '../core/startup/firstScreens';
+import { openRoute } from '../core/routes';
 import quorviLogo from '../assets/images/quorvi.png';
 import { storeKeys } from '../core/storeKeys';
 
@@ -126,10 +126,7 @@ export function LanguageSelectionScreen() {
     setAppLocale(selected);
     life.setTimeout(() => {
       const loggedIn = keyValueStoreSlot.get().get(storeKeys.isLoggedIn) === true;
-      nav.replace(loggedIn ? loginWithMpinPage() : enterMobilePage(), {
-        transition: STANDARD_TRANSITION,
-        name: loggedIn ? 'LoginWithMpinScreen' : 'EnterMobileScreen',
-      });
+      void openRoute(nav, loggedIn ? 'LoginWithMpinScreen' : 'EnterMobileScreen', {}, 'replace');
     }, CONTINUE_DELAY_MS);
   };
 

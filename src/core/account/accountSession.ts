@@ -1,4 +1,5 @@
 import { envelopeInfo, type ApiEnvelope } from '../../lib/http';
+import { isJsonObject } from '../../lib/json';
 import { devLog, registerSecret } from '../../lib/log';
 import { asText } from '../../lib/parse';
 import type { JsonValue, KeyValueStore } from '../../platform/keyValueStore';
@@ -7,11 +8,6 @@ import type { UserController } from '../UserController';
 import { storeKeys } from '../storeKeys';
 
 // What the account screens do alike with the server's answers and the session they bring.
-
-/** True for a JSON object (not a list, a text or null). */
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A JSON object as a map: itself, or an empty map for anything else. */
 export function asMap(value: unknown): Record<string, unknown> {

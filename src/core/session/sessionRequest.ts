@@ -1,6 +1,8 @@
 import { apiUrl, type EndpointWord } from '../api';
-import { httpRequest, readEnvelope, requestLog, type ApiEnvelope, type HeaderSet, type HttpResponse } from '../../lib/http';
+import { readEnvelope, type ApiEnvelope, type HeaderSet } from '../../lib/http';
+import { isJsonObject } from '../../lib/json';
 import { devLog } from '../../lib/log';
+import { apiRequest, type ApiAnswer } from '../../lib/request';
 import type { StoreKey, StoreValues } from '../storeKeys';
 
 /** The log tag of the session's requests. */
@@ -8,12 +10,10 @@ export const SESSION_TAG = 'UserController';
 
 export type JsonMap = Record<string, unknown>;
 
-export function isMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export const isMap: (value: unknown) => value is JsonMap = isJsonObject;
 
 /** The answer as a JSON object; anything else is a broken answer. */
-export function answerObject(res: HttpResponse, what: string): ApiEnvelope {
+export function answerObject(res: Pick<ApiAnswer, 'json'>, what: string): ApiEnvelope {
   const env = readEnvelope(res);
   if (env === null) throw new TypeError(`${what}: the answer is not a JSON object`);
   return env;
@@ -41,7 +41,7 @@ export function logDropped(what: string): void {
 }
 
 /** One request with its log block; the header set is written nowhere. */
-export async function sessionExchange(r: {
+export function sessionExchange(r: {
   method: 'GET' | 'POST';
   word: EndpointWord;
   title: string;
@@ -50,16 +50,15 @@ export async function sessionExchange(r: {
   body?: unknown;
   /** Writes the body into the block (only bodies without secrets). */
   logBody?: boolean;
-}): Promise<HttpResponse> {
-  const url = apiUrl(r.word);
-  requestLog.request(SESSION_TAG, r.title, url, r.logBody ? r.body : undefined);
-  let res: HttpResponse;
-  try {
-    res = await httpRequest({ method: r.method, url, headers: r.headers, body: r.body });
-  } catch (error) {
-    requestLog.failure(SESSION_TAG, r.responseTitle, error);
-    throw error;
-  }
-  requestLog.response(SESSION_TAG, r.responseTitle, res.status, res.text);
-  return res;
+}): Promise<ApiAnswer> {
+  return apiRequest({
+    url: apiUrl(r.word),
+    method: r.method,
+    headers: r.headers,
+    body: r.body,
+    tag: SESSION_TAG,
+    title: r.title,
+    responseTitle: r.responseTitle,
+    logBody: r.logBody ?? false,
+  });
 }
