@@ -100,6 +100,15 @@ describe('TriplePanaScreen', () => {
     expect(field('222')).toHaveValue('abc');
   });
 
+  it('shows each filled field as a card whose delete empties that field', async () => {
+    open();
+    await fill({ '111': '50', '666': '30' });
+    expect(view.getAllByTestId('bid-row').map((r) => r.textContent)).toEqual(['111₹50 PointsTriple Motor (OPEN)', '666₹30 PointsTriple Motor (OPEN)']);
+    await user.click(view.getByRole('button', { name: 'Delete 111' }));
+    expect(field('111')).toHaveValue('');
+    expect([figure('bids'), figure('points')]).toEqual(['1', '30']);
+  });
+
   it('refuses a total above the wallet figure and confirms one equal to it', async () => {
     open({ wallet: '100' });
     await fill({ '777': '101' });

@@ -1,13 +1,15 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import type { TypedBid } from '../common/BidItem';
 import { BidScreenFrame } from '../common/BidScreenFrame';
-import { BidService } from '../common/BidService';
-import { BidSessionSelector } from '../common/BidSessionSelector';
+import { BidSessionSelector, type BidSession } from '../common/BidSessionSelector';
+import { mainBidService } from '../common/mainBidService';
 import { triplePannaList } from '../common/pannaTables';
-import { useBidScreen } from '../common/useBidScreen';
-import { collectTriplePanaRows, triplePanaLabel, triplePanaTotal, type TriplePanaFields } from './TriplePanaRows';
+import { perSessionService } from '../common/perSession';
+import { useBidFrame } from '../common/useBidFrame';
+import { collectTriplePanaRows, triplePanaLabel, type TriplePanaFields, type TriplePanaRow } from './TriplePanaRows';
 
 export interface TriplePanaScreenProps {
   /** The market name, ", " and the game-type name. */
@@ -20,50 +22,47 @@ export interface TriplePanaScreenProps {
   readonly openSessionStatus: boolean;
 }
 
+const tripleService = perSessionService(mainBidService, { failedFallback: 'Submission failed.' });
+
+const bidOf = (row: TriplePanaRow): TypedBid => ({ number: row.digit, points: row.amount, label: triplePanaLabel(row.type), session: row.type });
+
 /** Bids on the ten triple pannas of a main market: every filled points field of the grid is a bid of the chosen session. */
 export function TriplePanaScreen({ title, gameKey, marketId, openSessionStatus }: TriplePanaScreenProps) {
-  const screen = useBidScreen({ title, openSessionStatus });
-  const [service] = useState(() => new BidService(screen.store));
+  const frame = useBidFrame<TriplePanaRow>({ title, marketId, gameKey, openSessionStatus, deviceId: 'device_id', deviceName: 'device_name', bidOf, service: tripleService });
   const [fields, setFields] = useState<TriplePanaFields>({});
-  const { busy, session } = screen;
-  const rows = collectTriplePanaRows(fields, session);
-  const total = triplePanaTotal(rows);
+  const { busy, session } = frame;
+
+  // A placed submission leaves no rows: then the grid empties too.
+  const wasBusy = useRef(false);
+  useEffect(() => {
+    if (wasBusy.current && !busy && frame.rows.length === 0) setFields({});
+    wasBusy.current = busy;
+  }, [busy, frame.rows.length]);
 
   const setField = (panna: string, text: string) => {
-    if (screen.isBusy()) return;
-    setFields((current) => ({ ...current, [panna]: text }));
+    if (frame.isBusy()) return;
+    const next = { ...fields, [panna]: text };
+    setFields(next);
+    frame.setRows(collectTriplePanaRows(next, session));
   };
 
-  const submit = () => {
-    const confirmed = rows;
-    screen.submitBids({
-      rows: confirmed.map((row) => ({ digit: row.digit, pana: row.pana, points: row.amount, type: triplePanaLabel(row.type) })),
-      total,
-      send: async () => {
-        const result = await service.placeBid({
-          accessToken: screen.accessToken,
-          accountStatus: screen.accountStatus,
-          bids: new Map(confirmed.map((row) => [row.digit, row.amount])),
-          deviceId: 'device_id',
-          deviceName: 'device_name',
-          gameId: marketId,
-          gameType: gameKey,
-          registerId: screen.registerId,
-          session,
-          total,
-        });
-        return result.status ? { status: true, total: result.total } : { status: false, msg: result.msg };
-      },
-      failedFallback: 'Submission failed.',
-      onPlaced: () => setFields({}),
-    });
+  const changeSession = (next: BidSession) => {
+    if (frame.isBusy()) return;
+    frame.setSession(next);
+    frame.setRows(collectTriplePanaRows(fields, next));
+  };
+
+  // A card's delete empties that panna's field.
+  const removeRow = (index: number) => {
+    const row = frame.rows[index];
+    if (row) setField(row.digit, '');
   };
 
   const addArea = (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.75 }}>
       <Box>
         <Typography sx={{ fontSize: 13, fontWeight: 600, mb: 0.75 }}>Select Session</Typography>
-        <BidSessionSelector session={session} openSessionStatus={openSessionStatus} onChange={screen.setSession} disabled={busy} />
+        <BidSessionSelector session={session} openSessionStatus={openSessionStatus} onChange={changeSession} disabled={busy} />
       </Box>
       <Box role="group" aria-label="Triple pannas" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
         {triplePannaList.map((panna) => (
@@ -99,7 +98,7 @@ export function TriplePanaScreen({ title, gameKey, marketId, openSessionStatus }
     </Box>
   );
 
-  return <BidScreenFrame screen={screen} title={title} addArea={addArea} count={rows.length} total={total} onSubmit={submit} />;
+  return <BidScreenFrame frame={{ ...frame, removeRow }} addArea={addArea} placeholder="" />;
 }
 
 export default TriplePanaScreen;
