@@ -1,8 +1,5 @@
-import { UserController } from '../../core/UserController';
-import { currentSessionGeneration } from '../../core/walletGuard';
 import { storeKeys } from '../../core/storeKeys';
-import { devLog } from '../../lib/log';
-import { asText, parseDecimal, pointsAsInt } from '../../lib/parse';
+import { asText, pointsAsInt } from '../../lib/parse';
 import { keyValueStoreSlot } from '../../platform/keyValueStore';
 import type { BidFrameService, RequestOutcome } from './bidFrame';
 
@@ -46,8 +43,8 @@ export interface PerSessionServiceOptions {
   /** The failed dialog's text for a refusal that carries no message. */
   failedFallback?: string;
   /**
-   * Also store the lowered wallet under "walletBalance" once a request was placed, before the
-   * frame lowers the shared figure (the next app start then shows it too).
+   * Also store the lowered wallet under "walletBalance" once a request was placed (the next app
+   * start then shows it too); the frame writes it through the wallet rules.
    */
   storeWallet?: boolean;
 }
@@ -59,31 +56,16 @@ export interface PerSessionServiceOptions {
 export function perSessionService(base: BidFrameService, options: PerSessionServiceOptions): BidFrameService {
   return {
     dismissibleResults: base.dismissibleResults,
+    storesWallet: options.storeWallet ?? base.storesWallet,
     labels: (l10n) => base.labels(l10n),
     async send(request): Promise<RequestOutcome> {
-      const generation = currentSessionGeneration();
       const outcome = await base.send(request);
       if (outcome.kind === 'refused' && (outcome.msg === undefined || outcome.msg === '') && options.failedFallback !== undefined) {
         return { kind: 'refused', msg: options.failedFallback };
       }
-      if (outcome.kind === 'placed' && options.storeWallet) await storeLoweredWallet(generation, outcome.points);
       return outcome;
     },
   };
-}
-
-/** Writes the wallet lowered by `points` to the store, only while the bid's session is current. */
-async function storeLoweredWallet(generation: number, points: number): Promise<void> {
-  const controller = UserController.find();
-  if (controller === undefined || controller.sessionGeneration !== generation) return;
-  const current = parseDecimal(asText(controller.walletBalance.value));
-  if (current === null) return;
-  const next = Math.round((current - points) * 100) / 100;
-  try {
-    await keyValueStoreSlot.get().set(storeKeys.walletBalance, String(Object.is(next, -0) ? 0 : next));
-  } catch (error) {
-    devLog('❌ Storing the wallet balance failed', error);
-  }
 }
 
 /** The device header values of the per-session screens: the stored ones, else fixed stand-ins. */
