@@ -5,9 +5,11 @@ import type { Observable } from '../lib/observable';
 import { useObservable } from '../lib/observable';
 import { UserController } from './UserController';
 import { AssetIcon } from './home/AssetIcon';
+import { walletChipInk } from './palette';
+import { surfaces } from './theme';
 
 /** The chip's ink: the wallet icon's tint and the figure's colour. */
-export const WALLET_CHIP_INK = '#0d2a6b';
+export const WALLET_CHIP_INK = walletChipInk;
 
 /** The two session values the chip shows. */
 export interface WalletChipSource {
@@ -45,7 +47,7 @@ export function WalletChip({ onTap, source }: WalletChipProps) {
         px: 1.25,
         py: 0.5,
         borderRadius: 999,
-        backgroundColor: '#ffffff',
+        backgroundColor: surfaces.paper,
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
         color: WALLET_CHIP_INK,
         fontFamily: (theme) => theme.typography.fontFamily,

@@ -13,6 +13,8 @@ import { WalletPill } from '../bidding/common/WalletPill';
 import { GameBidTypeTile } from './GameBidTypeTile';
 import { fetchGameBidTypes, type GameBidType } from './gameBidTypes';
 import { bidScreenTitle, openBidScreen } from './bidScreenRouter';
+import { gameMenuPage } from '../core/palette';
+import { surfaces } from '../core/theme';
 
 export interface MarketGameMenuScreenProps {
   /** The market's name as the server sent it. */
@@ -37,8 +39,8 @@ export function MarketGameMenuScreen({ marketName, gameId, openSessionStatus, cl
   };
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#F6F4FA' }}>
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1.25, bgcolor: '#ffffff' }}>
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: gameMenuPage }}>
+      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1.25, bgcolor: surfaces.paper }}>
         <BackCircleButton />
         <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 18, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {marketName}

@@ -34,6 +34,8 @@ import {
   type MarketGame,
   type MarketStatusTexts,
 } from './marketData';
+import { marketBannerEnd, marketBannerStart, marketClosedRed, marketPillPurple, marketResultBox, marketResultInk } from '../core/palette';
+import { surfaces } from '../core/theme';
 
 
 export const BRAND_LINE = 'Quorvi name is a brand';
@@ -75,7 +77,7 @@ function Pill({ children, colour, light = false }: { children: ReactNode; colour
         fontWeight: 700,
         lineHeight: 1.3,
         whiteSpace: 'nowrap',
-        color: light ? colour : '#ffffff',
+        color: light ? colour : surfaces.onColour,
         bgcolor: light ? `${colour}1A` : colour,
         border: light ? `1px solid ${colour}55` : undefined,
         flexShrink: 0,
@@ -89,7 +91,7 @@ function Pill({ children, colour, light = false }: { children: ReactNode; colour
 function TimeChip({ label, time }: { label: string; time: string }) {
   const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
   return (
-    <Box sx={{ flex: 1, minWidth: 0, bgcolor: '#F3F1F8', borderRadius: '12px', px: 1.5, py: 0.75 }}>
+    <Box sx={{ flex: 1, minWidth: 0, bgcolor: marketResultBox, borderRadius: '12px', px: 1.5, py: 0.75 }}>
       <Typography sx={{ ...twoLines, fontSize: 11, color: 'text.secondary', fontWeight: 500 }}>{label}</Typography>
       <Typography sx={{ ...twoLines, fontSize: 14, fontWeight: 700 }}>{time === '' ? '--' : time}</Typography>
     </Box>
@@ -119,10 +121,10 @@ function MarketCard({ market, store, texts, onTap }: MarketCardProps) {
           </Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography data-testid="market-result" sx={{ flex: 1, fontWeight: 800, fontSize: 20, letterSpacing: 1, color: '#3b2d63' }}>
+          <Typography data-testid="market-result" sx={{ flex: 1, fontWeight: 800, fontSize: 20, letterSpacing: 1, color: marketResultInk }}>
             {market.result === '' ? '***-**-***' : market.result}
           </Typography>
-          <Pill colour="#68548e" light>
+          <Pill colour={marketPillPurple} light>
             <PlayArrowRoundedIcon sx={{ fontSize: 14 }} aria-hidden />
             Play Game
           </Pill>
@@ -150,8 +152,8 @@ function HeaderPill({ icon, label, onClick }: { icon: ReactNode; label: string; 
         px: 1.5,
         py: 1.25,
         borderRadius: 999,
-        color: '#ffffff',
-        background: 'linear-gradient(135deg, #7a63a8 0%, #4f3d74 100%)',
+        color: surfaces.onColour,
+        background: `linear-gradient(135deg, ${marketBannerStart} 0%, ${marketBannerEnd} 100%)`,
         boxShadow: '0 3px 8px rgba(79, 61, 116, 0.35)',
       }}
     >
@@ -181,9 +183,9 @@ function ListHeader({ nav }: { nav: Navigator }) {
           onClick={() => void openRoute(nav, 'AddFundScreen', {})}
         />
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: '#ffffff', borderRadius: '14px', px: 1.5, py: 1, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.06)' }}>
-        <CampaignIcon sx={{ color: '#D32F2F', fontSize: 20 }} aria-hidden />
-        <Marquee text={BRAND_LINE} style={{ color: '#D32F2F', fontWeight: 600, fontSize: 14 }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: surfaces.paper, borderRadius: '14px', px: 1.5, py: 1, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.06)' }}>
+        <CampaignIcon sx={{ color: marketClosedRed, fontSize: 20 }} aria-hidden />
+        <Marquee text={BRAND_LINE} style={{ color: marketClosedRed, fontWeight: 600, fontSize: 14 }} />
       </Box>
     </Box>
   );
@@ -199,7 +201,7 @@ function MarketSection({ markets, store, texts, onTap }: { markets: MarketGame[]
         >
           ALL MARKET GAMES
         </Typography>
-        <Pill colour="#D32F2F">PLAY NOW</Pill>
+        <Pill colour={marketClosedRed}>PLAY NOW</Pill>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {markets.map((market, i) => (

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import { RouteDialog, useNavigator, useRoute, type Navigator } from '../lib/navigation';
 import { tr, useAppLocalizations } from '../l10n/AppLocalizations';
+import { timingsBox, timingsClosedFill, timingsClosedRed } from '../core/palette';
 
 export interface MarketTimingsDialogProps {
   marketName: string;
@@ -15,7 +16,7 @@ export interface MarketTimingsDialogProps {
   closeResultTime: string;
 }
 
-const CLOSED_RED = '#B71C1C';
+const CLOSED_RED = timingsClosedRed;
 
 function TimeRow({ label, time }: { label: string; time: string }) {
   return (
@@ -39,7 +40,7 @@ export function MarketTimingsDialog(props: MarketTimingsDialogProps) {
             width: 56,
             height: 56,
             borderRadius: '50%',
-            bgcolor: '#FDECEA',
+            bgcolor: timingsClosedFill,
             color: CLOSED_RED,
             display: 'flex',
             alignItems: 'center',
@@ -54,7 +55,7 @@ export function MarketTimingsDialog(props: MarketTimingsDialogProps) {
         <Typography sx={{ color: CLOSED_RED, fontWeight: 600, fontSize: 14 }}>
           {tr(l10n, (l) => l.closedForToday, 'Closed for Today')}
         </Typography>
-        <Box sx={{ width: '100%', bgcolor: '#F5F5F7', borderRadius: '14px', px: 2, py: 1 }}>
+        <Box sx={{ width: '100%', bgcolor: timingsBox, borderRadius: '14px', px: 2, py: 1 }}>
           <TimeRow label={tr(l10n, (l) => l.openBidLastTime, 'Open Bid Last Time')} time={props.openBidLastTime} />
           <TimeRow label={tr(l10n, (l) => l.openResultTime, 'Open Result Time')} time={props.openResultTime} />
           <Divider sx={{ my: 0.5 }} />

@@ -6,6 +6,7 @@ import LogoutRoundedIcon from '@mui/icons-material/LogoutRounded';
 import { RouteDialog, useNavigator, useRoute } from '../../lib/navigation';
 import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
 import { HOME_ICON_BOX, HOME_INK } from './homeImages';
+import { surfaces } from '../../core/theme';
 
 /** "Quit the app?": closes with true for Yes and false for No; a tap outside does not close it. */
 export function QuitDialog() {
@@ -20,7 +21,7 @@ export function QuitDialog() {
       aria-labelledby="quit-dialog-title"
       slotProps={{ paper: { sx: { borderRadius: '20px', overflow: 'hidden', width: 320, maxWidth: 'calc(100% - 48px)', m: 3 } } }}
     >
-      <Box sx={{ bgcolor: HOME_INK, color: '#ffffff', px: 2.5, py: 1.5 }}>
+      <Box sx={{ bgcolor: HOME_INK, color: surfaces.onColour, px: 2.5, py: 1.5 }}>
         <Typography id="quit-dialog-title" component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
           {title}
         </Typography>

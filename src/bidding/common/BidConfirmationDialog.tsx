@@ -8,6 +8,8 @@ import { parseStrictInt } from '../../lib/parse';
 import { int } from '../../l10n/format';
 import { fallbackLiterals } from '../../l10n/fallbackLiterals';
 import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
+import { bidRed } from '../../core/palette';
+import { surfaces } from '../../core/theme';
 
 /** One line of the summary: the number and points as shown, and the screen's type label. */
 export interface ConfirmationRow {
@@ -28,7 +30,7 @@ export interface BidConfirmationDialogProps {
   onConfirm: () => void;
 }
 
-const RED = '#d32f2f';
+const RED = bidRed;
 
 function SummaryLine({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
   return (
@@ -66,7 +68,7 @@ export function BidConfirmationDialog({ title, rows, count, total, walletBefore,
     <RouteDialog
       dismissible={false}
       aria-labelledby="bid-confirmation-title"
-      slotProps={{ paper: { sx: { borderRadius: 4, maxHeight: '85vh', width: '100%', mx: 2, bgcolor: '#ffffff' } } }}
+      slotProps={{ paper: { sx: { borderRadius: 4, maxHeight: '85vh', width: '100%', mx: 2, bgcolor: surfaces.paper } } }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, p: 2.5, gap: 1.5 }}>
         <Typography id="bid-confirmation-title" sx={{ fontSize: 17, fontWeight: 700, textAlign: 'center' }}>

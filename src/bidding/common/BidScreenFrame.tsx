@@ -14,6 +14,8 @@ import { BidMessageBanner } from '../../core/BidMessageBanner';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { WalletPill } from './WalletPill';
 import type { BidFrame } from './useBidFrame';
+import { bidInk, bidPage, bidRed } from '../../core/palette';
+import { surfaces } from '../../core/theme';
 
 export interface BidRowCardProps {
   /** The number in the badge. */
@@ -51,7 +53,7 @@ export function BidRowCard({ number, points, label, onDelete, disabled }: BidRow
         <Typography sx={{ fontWeight: 600, fontSize: 15 }} noWrap>{`₹${points} Points`}</Typography>
         <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{label}</Typography>
       </Box>
-      <IconButton aria-label={`Delete ${number}`} onClick={onDelete} disabled={disabled} sx={{ color: '#d32f2f' }}>
+      <IconButton aria-label={`Delete ${number}`} onClick={onDelete} disabled={disabled} sx={{ color: bidRed }}>
         <DeleteOutlineIcon />
       </IconButton>
     </Paper>
@@ -87,8 +89,8 @@ export function BidScreenFrame({ frame, addArea, placeholder }: BidScreenFramePr
   const labels = frame.service.labels(l10n);
   const enabled = !busy && bids.length > 0;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', bgcolor: '#f6f6f8' }}>
-      <AppBar position="static" elevation={1} sx={{ bgcolor: '#ffffff', color: '#1d1b20' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', bgcolor: bidPage }}>
+      <AppBar position="static" elevation={1} sx={{ bgcolor: surfaces.paper, color: bidInk }}>
         <Toolbar sx={{ gap: 1.5, px: 1.5 }}>
           <BackCircleButton size={38} />
           <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700 }}>

@@ -19,6 +19,7 @@ import { ACCOUNT_ACCENT_ORANGE, ACCOUNT_DARK_BLUE, AccountField, AccountPage, Ac
 import { openRoute } from '../routes';
 import { applySession, failureToast, isCompleteSession, serverMessage, sessionOf, storeLogin } from './accountSession';
 import { storeKeys } from '../storeKeys';
+import { accountPinKeyDisabled } from '../palette';
 
 const TAG = 'SetPinScreen';
 
@@ -189,7 +190,7 @@ export function SetPinScreen({ username, password }: SetPinScreenProps) {
         busy={busy.busy}
         spinnerColor={ACCOUNT_DARK_BLUE}
         onClick={() => void submit()}
-        sx={{ '&.Mui-disabled': { bgcolor: '#e3e7ef', color: ACCOUNT_DARK_BLUE } }}
+        sx={{ '&.Mui-disabled': { bgcolor: accountPinKeyDisabled, color: ACCOUNT_DARK_BLUE } }}
       />
     </AccountPage>
   );
