@@ -7,7 +7,7 @@ import { SplashController } from './startup/splashController';
 import { preloadFirstScreens } from './startup/firstScreens';
 import appIcon from '../assets/icon/icon.png';
 import { splashDarkBlue, splashGlowApricot, splashGlowLight, splashGlowOrange, splashGlowPeach } from '../core/palette';
-import { surfaces } from '../core/theme';
+import { pillRadius, surfaces, typeScale } from '../core/theme';
 
 const DARK_BLUE = splashDarkBlue;
 
@@ -105,12 +105,12 @@ export function SplashScreen() {
             mt: 1.5,
             px: 2.25,
             py: 0.75,
-            borderRadius: 999,
+            borderRadius: pillRadius,
             border: '1px solid rgba(255, 255, 255, 0.9)',
             bgcolor: 'rgba(255, 255, 255, 0.35)',
           }}
         >
-          <Typography sx={{ fontSize: 14, fontWeight: 700, color: DARK_BLUE, letterSpacing: 0.3 }}>Fast. Secure. Trusted.</Typography>
+          <Typography sx={{ fontSize: typeScale.body, fontWeight: 700, color: DARK_BLUE, letterSpacing: 0.3 }}>Fast. Secure. Trusted.</Typography>
         </Box>
         <Box sx={{ mt: 4, position: 'relative', width: 34, height: 34 }}>
           <CircularProgress

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import ErrorIcon from '@mui/icons-material/Error';
 import { green, red } from '@mui/material/colors';
-import { surfaces } from './theme';
+import { surfaces, typeScale } from './theme';
 
 /** The open height of the strip, in pixels. */
 export const BANNER_HEIGHT = 48;
@@ -113,7 +113,7 @@ export function BidMessageBanner({ message, isError, onClose, placement = 'overl
           <Icon sx={{ color: surfaces.onColour, fontSize: 22, flexShrink: 0 }} aria-hidden />
           <Typography
             noWrap
-            sx={{ color: surfaces.onColour, fontSize: 13, fontWeight: 500, minWidth: 0, flex: 1 }}
+            sx={{ color: surfaces.onColour, fontSize: typeScale.small, fontWeight: 500, minWidth: 0, flex: 1 }}
           >
             {message}
           </Typography>

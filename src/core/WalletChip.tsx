@@ -6,7 +6,7 @@ import { useObservable } from '../lib/observable';
 import { UserController } from './UserController';
 import { AssetIcon } from './home/AssetIcon';
 import { walletChipInk } from './palette';
-import { surfaces } from './theme';
+import { pillRadius, surfaces, typeScale } from './theme';
 
 /** The chip's ink: the wallet icon's tint and the figure's colour. */
 export const WALLET_CHIP_INK = walletChipInk;
@@ -46,7 +46,7 @@ export function WalletChip({ onTap, source }: WalletChipProps) {
         gap: 0.75,
         px: 1.25,
         py: 0.5,
-        borderRadius: 999,
+        borderRadius: pillRadius,
         backgroundColor: surfaces.paper,
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
         color: WALLET_CHIP_INK,
@@ -54,7 +54,7 @@ export function WalletChip({ onTap, source }: WalletChipProps) {
       }}
     >
       <AssetIcon src={walletImage} color={WALLET_CHIP_INK} size={18} />
-      <Box component="span" sx={{ fontWeight: 700, fontSize: 14, lineHeight: 1.2, whiteSpace: 'nowrap' }}>
+      <Box component="span" sx={{ fontWeight: 700, fontSize: typeScale.body, lineHeight: 1.2, whiteSpace: 'nowrap' }}>
         {figure}
       </Box>
     </ButtonBase>

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import ErrorIcon from '@mui/icons-material/Error';
 import type { GameBidType } from './gameBidTypes';
 import { gameTileFill } from '../core/palette';
-import { surfaces } from '../core/theme';
+import { surfaces, typeScale } from '../core/theme';
 
 export interface GameBidTypeTileProps {
   item: GameBidType;
@@ -66,7 +66,7 @@ export function GameBidTypeTile({ item, onTap }: GameBidTypeTileProps) {
       </Box>
       <Typography
         sx={{
-          fontSize: 13,
+          fontSize: typeScale.small,
           fontWeight: 600,
           textAlign: 'center',
           lineHeight: 1.25,

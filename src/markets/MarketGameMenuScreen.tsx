@@ -14,7 +14,7 @@ import { GameBidTypeTile } from './GameBidTypeTile';
 import { fetchGameBidTypes, type GameBidType } from './gameBidTypes';
 import { bidScreenTitle, openBidScreen } from './bidScreenRouter';
 import { gameMenuPage } from '../core/palette';
-import { surfaces } from '../core/theme';
+import { pillRadius, surfaces, typeScale } from '../core/theme';
 
 export interface MarketGameMenuScreenProps {
   /** The market's name as the server sent it. */
@@ -42,7 +42,7 @@ export function MarketGameMenuScreen({ marketName, gameId, openSessionStatus, cl
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: gameMenuPage }}>
       <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1.25, bgcolor: surfaces.paper }}>
         <BackCircleButton />
-        <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 18, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: typeScale.heading, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           {marketName}
         </Typography>
         <WalletPill controller={controller} testId="menu-wallet" />
@@ -56,7 +56,7 @@ export function MarketGameMenuScreen({ marketName, gameId, openSessionStatus, cl
         )}
         {pending.state === 'failed' && (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Button variant="contained" onClick={load} sx={{ borderRadius: 999, px: 4 }}>
+            <Button variant="contained" onClick={load} sx={{ borderRadius: pillRadius, px: 4 }}>
               Retry
             </Button>
           </Box>

@@ -13,7 +13,7 @@ import { openRoute } from '../core/routes';
 import quorviLogo from '../assets/images/quorvi.png';
 import { storeKeys } from '../core/storeKeys';
 import { languageAmber, languageBadgeFill, languageDarkBlue, languageDarkBlueHover, languageGrey, languageGreyBorder, languageNearBlack, languagePageBottom, languagePageTop, languageSelectedFill } from '../core/palette';
-import { surfaces } from '../core/theme';
+import { surfaces, typeScale } from '../core/theme';
 
 export interface LanguageOption {
   readonly code: string;
@@ -84,11 +84,11 @@ export function LanguageOptionTile({ nativeName, englishName, isSelected, onTap 
       </Box>
       <Typography
         component="span"
-        sx={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: isSelected ? 700 : 500, color: isSelected ? DARK_BLUE : NEAR_BLACK }}
+        sx={{ flex: 1, minWidth: 0, fontSize: typeScale.titleLarge, fontWeight: isSelected ? 700 : 500, color: isSelected ? DARK_BLUE : NEAR_BLACK }}
       >
         {nativeName}
       </Typography>
-      <Typography component="span" sx={{ fontSize: 14, fontWeight: isSelected ? 700 : 500, color: isSelected ? AMBER : GREY }}>
+      <Typography component="span" sx={{ fontSize: typeScale.body, fontWeight: isSelected ? 700 : 500, color: isSelected ? AMBER : GREY }}>
         {englishName}
       </Typography>
     </ButtonBase>
@@ -149,7 +149,7 @@ export function LanguageSelectionScreen() {
           alt=""
           sx={{ width: 72, height: 72, borderRadius: '50%', boxShadow: '0 6px 18px rgba(13, 42, 92, 0.18)' }}
         />
-        <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, color: DARK_BLUE, textAlign: 'center' }}>
+        <Typography component="h1" sx={{ fontSize: typeScale.displayLarge, fontWeight: 700, color: DARK_BLUE, textAlign: 'center' }}>
           {tr(l10n, (l) => l.chooseLanguage, 'Choose Language')}
         </Typography>
       </Box>
@@ -176,7 +176,7 @@ export function LanguageSelectionScreen() {
               mt: 1.5,
               py: 1.5,
               borderRadius: '14px',
-              fontSize: 16,
+              fontSize: typeScale.title,
               fontWeight: 700,
               bgcolor: DARK_BLUE,
               '&:hover': { bgcolor: languageDarkBlueHover },

@@ -6,7 +6,7 @@ import { AssetIcon } from '../../core/home/AssetIcon';
 import { HOME_ICON_BOX, HOME_INK, WHATSAPP_GREEN, homeImages } from './homeImages';
 import { SLOT_CHAT, SLOT_FUNDS, SLOT_HISTORY_HUB, SLOT_MARKET_LIST, SLOT_PASSBOOK } from './pages';
 import { homeBottomIdle } from '../../core/palette';
-import { surfaces } from '../../core/theme';
+import { surfaces, typeScale } from '../../core/theme';
 
 interface BarEntry {
   readonly index: number;
@@ -59,7 +59,7 @@ function EntryButton({ entry, selected, onTap }: { entry: BarEntry; selected: bo
         sx={{
           maxWidth: '100%',
           px: 0.5,
-          fontSize: 11.5,
+          fontSize: typeScale.label,
           lineHeight: 1.3,
           fontWeight: selected ? 700 : 500,
           color: selected ? HOME_INK : homeBottomIdle,

@@ -14,7 +14,7 @@ import type { UserController } from '../../core/UserController';
 import { AssetIcon } from '../../core/home/AssetIcon';
 import { HOME_ICON_BOX, HOME_INK, homeImages } from './homeImages';
 import { drawerBadgeInk, drawerChevron, drawerGradientEnd, drawerItemText, homeAmber } from '../../core/palette';
-import { surfaces } from '../../core/theme';
+import { pillRadius, surfaces, typeScale } from '../../core/theme';
 
 /** The drawer's name line: the member's name as stored when it is not blank. */
 export function drawerName(fullName: string): string {
@@ -121,10 +121,10 @@ export function HomeDrawer({ controller, open, onClose, actions }: HomeDrawerPro
           >
             <PersonRoundedIcon sx={{ fontSize: 32 }} aria-hidden />
           </Box>
-          <Typography data-testid="drawer-name" noWrap sx={{ mt: 1.25, fontWeight: 700, fontSize: 17, pr: 4 }}>
+          <Typography data-testid="drawer-name" noWrap sx={{ mt: 1.25, fontWeight: 700, fontSize: typeScale.titleLarge, pr: 4 }}>
             {drawerName(fullName)}
           </Typography>
-          <Typography data-testid="drawer-mobile" noWrap sx={{ fontSize: 13, opacity: 0.85, minHeight: '1.4em' }}>
+          <Typography data-testid="drawer-mobile" noWrap sx={{ fontSize: typeScale.small, opacity: 0.85, minHeight: '1.4em' }}>
             {mobileNoEnc}
           </Typography>
           <Box
@@ -135,10 +135,10 @@ export function HomeDrawer({ controller, open, onClose, actions }: HomeDrawerPro
               gap: 0.5,
               px: 1.25,
               py: 0.4,
-              borderRadius: 999,
+              borderRadius: pillRadius,
               bgcolor: homeAmber,
               color: drawerBadgeInk,
-              fontSize: 11.5,
+              fontSize: typeScale.label,
               fontWeight: 700,
             }}
           >
@@ -168,7 +168,7 @@ export function HomeDrawer({ controller, open, onClose, actions }: HomeDrawerPro
                   >
                     <AssetIcon src={entry.icon} color={accent ? surfaces.onColour : HOME_INK} size={20} />
                   </Box>
-                  <Typography noWrap sx={{ flex: 1, fontSize: 15, fontWeight: 500, color: drawerItemText }}>
+                  <Typography noWrap sx={{ flex: 1, fontSize: typeScale.bodyLarge, fontWeight: 500, color: drawerItemText }}>
                     {label}
                   </Typography>
                   <ChevronRightRoundedIcon sx={{ color: drawerChevron }} aria-hidden />

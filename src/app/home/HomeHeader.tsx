@@ -12,7 +12,7 @@ import type { UserController } from '../../core/UserController';
 import { WalletChip } from '../../core/WalletChip';
 import { HOME_ICON_BOX, HOME_INK, WHATSAPP_GREEN, homeImages } from './homeImages';
 import { homeAmber } from '../../core/palette';
-import { surfaces } from '../../core/theme';
+import { surfaces, typeScale } from '../../core/theme';
 
 /** The header's name line: the member's name as stored when it is not blank. */
 export function welcomeName(fullName: string): string {
@@ -103,10 +103,10 @@ export function HomeHeader({ controller, onMenu, onWallet, onBell, onWhatsApp }:
           <WavingHandRoundedIcon sx={{ fontSize: 22 }} aria-hidden />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography data-testid="welcome-name" noWrap sx={{ fontWeight: 700, fontSize: 16, color: HOME_INK, lineHeight: 1.3 }}>
+          <Typography data-testid="welcome-name" noWrap sx={{ fontWeight: 700, fontSize: typeScale.title, color: HOME_INK, lineHeight: 1.3 }}>
             {welcomeName(fullName)}
           </Typography>
-          <Typography noWrap sx={{ fontSize: 12.5, color: 'text.secondary', lineHeight: 1.4 }}>
+          <Typography noWrap sx={{ fontSize: typeScale.captionLarge, color: 'text.secondary', lineHeight: 1.4 }}>
             {"Let's Start Playing Game"}
           </Typography>
         </Box>

@@ -6,7 +6,7 @@ import { RouteDialog, useNavigator } from '../../lib/navigation';
 import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
 import { closeTopDialog } from './closeTopDialog';
 import { bidRed, bidRedHover } from '../../core/palette';
-import { surfaces } from '../../core/theme';
+import { pillRadius, surfaces, typeScale } from '../../core/theme';
 
 export interface BidFailedDialogProps {
   /** The reason shown to the member; an empty text shows "Please try again.". */
@@ -28,10 +28,10 @@ export function BidFailedDialog({ message, dismissible = true }: BidFailedDialog
         <Box sx={{ width: 72, height: 72, borderRadius: '50%', bgcolor: RED, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CloseIcon sx={{ color: surfaces.onColour, fontSize: 44 }} aria-hidden />
         </Box>
-        <Typography id="bid-failed-title" sx={{ fontSize: 19, fontWeight: 700, color: RED, textAlign: 'center' }}>
+        <Typography id="bid-failed-title" sx={{ fontSize: typeScale.headingLarge, fontWeight: 700, color: RED, textAlign: 'center' }}>
           {tr(l10n, (l) => l.bidPlacementFailed, 'Bid Placement Failed!')}
         </Typography>
-        <Typography data-testid="bid-failed-message" sx={{ fontSize: 14, color: 'text.secondary', textAlign: 'center', whiteSpace: 'pre-line' }}>
+        <Typography data-testid="bid-failed-message" sx={{ fontSize: typeScale.body, color: 'text.secondary', textAlign: 'center', whiteSpace: 'pre-line' }}>
           {reason}
         </Typography>
         <Button
@@ -39,7 +39,7 @@ export function BidFailedDialog({ message, dismissible = true }: BidFailedDialog
           disableElevation
           fullWidth
           onClick={() => closeTopDialog(nav)}
-          sx={{ mt: 1, borderRadius: 999, py: 1, bgcolor: RED, '&:hover': { bgcolor: bidRedHover } }}
+          sx={{ mt: 1, borderRadius: pillRadius, py: 1, bgcolor: RED, '&:hover': { bgcolor: bidRedHover } }}
         >
           {tr(l10n, (l) => l.dismiss, 'Dismiss')}
         </Button>

@@ -6,7 +6,7 @@ import { RouteDialog, useNavigator } from '../../lib/navigation';
 import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
 import { closeTopDialog } from './closeTopDialog';
 import { bidGreen, bidInk } from '../../core/palette';
-import { surfaces } from '../../core/theme';
+import { pillRadius, surfaces, typeScale } from '../../core/theme';
 
 export interface BidPlacedDialogProps {
   /** Whether a tap outside closes it (true on the main-market screens). */
@@ -25,13 +25,13 @@ export function BidPlacedDialog({ dismissible = true }: BidPlacedDialogProps) {
         <Box sx={{ width: 72, height: 72, borderRadius: '50%', bgcolor: bidInk, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CheckIcon sx={{ color: surfaces.onColour, fontSize: 44 }} aria-hidden />
         </Box>
-        <Typography id="bid-placed-title" sx={{ fontSize: 20, fontWeight: 700 }}>
+        <Typography id="bid-placed-title" sx={{ fontSize: typeScale.headline, fontWeight: 700 }}>
           {tr(l10n, (l) => l.goodLuck, 'Good Luck')}
         </Typography>
-        <Typography sx={{ fontSize: 15, fontWeight: 600, color: GREEN, textAlign: 'center' }}>
+        <Typography sx={{ fontSize: typeScale.bodyLarge, fontWeight: 600, color: GREEN, textAlign: 'center' }}>
           {tr(l10n, (l) => l.bidsPlacedSuccessfully, 'Bids Placed Successfully')}
         </Typography>
-        <Button variant="contained" disableElevation fullWidth onClick={() => closeTopDialog(nav)} sx={{ mt: 1, borderRadius: 999, py: 1 }}>
+        <Button variant="contained" disableElevation fullWidth onClick={() => closeTopDialog(nav)} sx={{ mt: 1, borderRadius: pillRadius, py: 1 }}>
           {tr(l10n, (l) => l.ok, 'OK')}
         </Button>
       </Box>

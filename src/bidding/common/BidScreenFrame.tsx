@@ -15,7 +15,7 @@ import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { WalletPill } from './WalletPill';
 import type { BidFrame } from './useBidFrame';
 import { bidInk, bidPage, bidRed } from '../../core/palette';
-import { surfaces } from '../../core/theme';
+import { pillRadius, surfaces, typeScale } from '../../core/theme';
 
 export interface BidRowCardProps {
   /** The number in the badge. */
@@ -44,14 +44,14 @@ export function BidRowCard({ number, points, label, onDelete, disabled }: BidRow
           alignItems: 'center',
           justifyContent: 'center',
           fontWeight: 700,
-          fontSize: 16,
+          fontSize: typeScale.title,
         }}
       >
         {number}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 600, fontSize: 15 }} noWrap>{`₹${points} Points`}</Typography>
-        <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{label}</Typography>
+        <Typography sx={{ fontWeight: 600, fontSize: typeScale.bodyLarge }} noWrap>{`₹${points} Points`}</Typography>
+        <Typography sx={{ fontSize: typeScale.caption, color: 'text.secondary' }}>{label}</Typography>
       </Box>
       <IconButton aria-label={`Delete ${number}`} onClick={onDelete} disabled={disabled} sx={{ color: bidRed }}>
         <DeleteOutlineIcon />
@@ -71,8 +71,8 @@ export interface BidScreenFrameProps {
 function Figure({ label, value, testId }: { label: string; value: number; testId: string }) {
   return (
     <Box sx={{ minWidth: 56 }}>
-      <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{label}</Typography>
-      <Typography sx={{ fontSize: 17, fontWeight: 700 }} data-testid={testId}>
+      <Typography sx={{ fontSize: typeScale.caption, color: 'text.secondary' }}>{label}</Typography>
+      <Typography sx={{ fontSize: typeScale.titleLarge, fontWeight: 700 }} data-testid={testId}>
         {value}
       </Typography>
     </Box>
@@ -93,7 +93,7 @@ export function BidScreenFrame({ frame, addArea, placeholder }: BidScreenFramePr
       <AppBar position="static" elevation={1} sx={{ bgcolor: surfaces.paper, color: bidInk }}>
         <Toolbar sx={{ gap: 1.5, px: 1.5 }}>
           <BackCircleButton size={38} />
-          <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700 }}>
+          <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: typeScale.title, fontWeight: 700 }}>
             {frame.title}
           </Typography>
           <WalletPill controller={frame.controller} />
@@ -134,7 +134,7 @@ export function BidScreenFrame({ frame, addArea, placeholder }: BidScreenFramePr
           disabled={!enabled}
           onClick={frame.submit}
           aria-label={labels.submit}
-          sx={{ minWidth: 128, height: 44, borderRadius: 999, fontWeight: 700 }}
+          sx={{ minWidth: 128, height: 44, borderRadius: pillRadius, fontWeight: 700 }}
         >
           {busy ? <CircularProgress size={20} color="inherit" aria-label="Submitting" /> : labels.submit}
         </Button>

@@ -21,7 +21,7 @@ import { openRoute } from '../routes';
 import { applySession, failureToast, isCompleteSession, serverMessage, sessionOf, storeLogin } from './accountSession';
 import { storeKeys } from '../storeKeys';
 import { backArrowBlack, backRingGrey } from '../palette';
-import { surfaces } from '../theme';
+import { surfaces, typeScale } from '../theme';
 
 const TAG = 'ChangeMpinScreen';
 
@@ -110,7 +110,7 @@ export function ChangeMpinScreen({ mobileNo }: ChangeMpinScreenProps) {
     <AccountPage backArrow={false} pageColor={surfaces.paper} panelColor={ACCOUNT_PAGE_ORANGE} closeKeyboardOnDrag={false}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
         <BackCircleButton iconColor={backArrowBlack} borderColor={backRingGrey} />
-        <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, color: ACCOUNT_DARK_BLUE }}>
+        <Typography component="h1" sx={{ fontSize: typeScale.display, fontWeight: 700, color: ACCOUNT_DARK_BLUE }}>
           {tr(l10n, (l) => l.changeNewMpin, 'Change New MPIN')}
         </Typography>
       </Box>

@@ -21,7 +21,7 @@ import { asMap, failureToast } from './accountSession';
 import { storeKeys } from '../storeKeys';
 import { openRoute } from '../routes';
 import { accountDivider, accountRoundButtonHover } from '../palette';
-import { surfaces } from '../theme';
+import { surfaces, typeScale } from '../theme';
 
 const TAG = 'EnterMobileScreen';
 
@@ -166,7 +166,7 @@ export function EnterMobileScreen() {
 
   return (
     <AccountPage>
-      <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, color: ACCOUNT_DARK_BLUE }}>
+      <Typography component="h1" sx={{ fontSize: typeScale.display, fontWeight: 700, color: ACCOUNT_DARK_BLUE }}>
         {tr(l10n, (l) => l.enterYourMobileNumber, 'ENTER YOUR MOBILE NUMBER')}
       </Typography>
       <AccountField

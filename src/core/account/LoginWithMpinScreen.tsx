@@ -26,7 +26,7 @@ import { asMap, failureToast, writeQuietly } from './accountSession';
 import { trackWalletRead } from '../walletGuard';
 import { storeKeys } from '../storeKeys';
 import { accountAccentOrangeHover, fingerprintFill, fingerprintRing, forgotMpinOrange, mpinErrorText } from '../palette';
-import { surfaces } from '../theme';
+import { surfaces, typeScale } from '../theme';
 
 // The mPIN change is rarely needed here: its code comes when it is opened.
 
@@ -321,10 +321,10 @@ function InvalidMpinDialog() {
         >
           <CloseIcon sx={{ color: surfaces.onColour, fontSize: 36 }} />
         </Box>
-        <Typography id="invalid-mpin-title" component="h2" sx={{ fontSize: 20, fontWeight: 700, color: ACCOUNT_DARK_BLUE, mt: 0.5 }}>
+        <Typography id="invalid-mpin-title" component="h2" sx={{ fontSize: typeScale.headline, fontWeight: 700, color: ACCOUNT_DARK_BLUE, mt: 0.5 }}>
           {tr(l10n, (l) => l.invalidMpin, 'Invalid MPIN')}
         </Typography>
-        <Typography sx={{ fontSize: 15, color: mpinErrorText }}>{tr(l10n, (l) => l.enterCorrectMpin, 'Please enter correct MPIN')}</Typography>
+        <Typography sx={{ fontSize: typeScale.bodyLarge, color: mpinErrorText }}>{tr(l10n, (l) => l.enterCorrectMpin, 'Please enter correct MPIN')}</Typography>
         <Button
           variant="contained"
           onClick={() => nav.remove(route)}
@@ -377,7 +377,7 @@ export function LoginWithMpinScreen() {
 
   return (
     <AccountPage closeKeyboardOnDrag={false}>
-      <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, color: ACCOUNT_DARK_BLUE }}>
+      <Typography component="h1" sx={{ fontSize: typeScale.displayLarge, fontWeight: 700, color: ACCOUNT_DARK_BLUE }}>
         {tr(l10n, (l) => l.loginWithMpin, 'Login with MPIN')}
       </Typography>
       <AccountField
@@ -392,7 +392,7 @@ export function LoginWithMpinScreen() {
       <Button
         variant="text"
         onClick={() => unlock.forgotMpin()}
-        sx={{ alignSelf: 'center', fontSize: 15, fontWeight: 600, color: forgotMpinOrange }}
+        sx={{ alignSelf: 'center', fontSize: typeScale.bodyLarge, fontWeight: 600, color: forgotMpinOrange }}
       >
         {tr(l10n, (l) => l.forgotMpin, 'Forgot MPIN?')}
       </Button>

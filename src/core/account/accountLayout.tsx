@@ -10,7 +10,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useNavigator, type RouteLife } from '../../lib/navigation';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
 import { accountAccentOrange, accountButtonDisabled, accountDarkBlue, accountDarkBlueHover, accountPageOrange } from '../palette';
-import { surfaces } from '../theme';
+import { surfaces, typeScale } from '../theme';
 
 // The look shared by the account screens, and the way from them into the home shell.
 
@@ -26,7 +26,7 @@ export const accountButtonSx = {
   py: 1.5,
   minHeight: 52,
   borderRadius: '14px',
-  fontSize: 16,
+  fontSize: typeScale.title,
   fontWeight: 700,
   bgcolor: ACCOUNT_DARK_BLUE,
   '&:hover': { bgcolor: accountDarkBlueHover },
