@@ -1,21 +1,19 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
-import { BackCircleButton } from '../../core/BackCircleButton';
 import { BidMessageBanner } from '../../core/BidMessageBanner';
+import { ScreenHeader } from '../../core/ScreenHeader';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { WalletPill } from './WalletPill';
 import type { BidFrame } from './useBidFrame';
-import { bidInk, bidPage, bidRed } from '../../core/palette';
-import { pillRadius, surfaces, typeScale } from '../../core/theme';
+import { bidPage, bidRed } from '../../core/palette';
+import { pillRadius, typeScale } from '../../core/theme';
 
 export interface BidRowCardProps {
   /** The number in the badge. */
@@ -90,15 +88,7 @@ export function BidScreenFrame({ frame, addArea, placeholder }: BidScreenFramePr
   const enabled = !busy && bids.length > 0;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', bgcolor: bidPage }}>
-      <AppBar position="static" elevation={1} sx={{ bgcolor: surfaces.paper, color: bidInk }}>
-        <Toolbar sx={{ gap: 1.5, px: 1.5 }}>
-          <BackCircleButton size={38} />
-          <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: typeScale.title, fontWeight: 700 }}>
-            {frame.title}
-          </Typography>
-          <WalletPill controller={frame.controller} />
-        </Toolbar>
-      </AppBar>
+      <ScreenHeader look="raised" title={frame.title} end={<WalletPill controller={frame.controller} />} />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {banner && (
           <BidMessageBanner key={banner.key} message={banner.message} isError={banner.isError} onClose={frame.clearBidMessage} />

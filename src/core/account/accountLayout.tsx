@@ -2,14 +2,13 @@ import { useCallback, useEffect, useRef, useState, type ChangeEvent, type InputH
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { SxProps, Theme } from '@mui/material/styles';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useNavigator, type RouteLife } from '../../lib/navigation';
+import type { RouteLife } from '../../lib/navigation';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
 import { accountAccentOrange, accountButtonDisabled, accountDarkBlue, accountDarkBlueHover, accountPageOrange } from '../palette';
+import { ScreenHeader } from '../ScreenHeader';
 import { surfaces, typeScale } from '../theme';
 
 // The look shared by the account screens, and the way from them into the home shell.
@@ -194,19 +193,10 @@ export function AccountPage({
   backArrow = true,
   closeKeyboardOnDrag = true,
 }: AccountPageProps) {
-  const nav = useNavigator();
   const keyboard = useKeyboardInset();
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: pageColor }}>
-      {backArrow ? (
-        <Box sx={{ px: 1, pt: 1, pb: 3 }}>
-          <IconButton aria-label="Back" onClick={() => nav.popIfPossible()} sx={{ color: ACCOUNT_DARK_BLUE }}>
-            <ArrowBackIcon />
-          </IconButton>
-        </Box>
-      ) : (
-        <Box sx={{ pt: 3 }} />
-      )}
+      <ScreenHeader look="bare" back={backArrow} backColor={ACCOUNT_DARK_BLUE} />
       <Box
         onTouchMove={closeKeyboardOnDrag ? closeKeyboard : undefined}
         sx={{
