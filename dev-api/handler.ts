@@ -1,6 +1,8 @@
 import { accountArea } from './areas/account';
 import { bidsArea } from './areas/bids';
+import { chartsArea } from './areas/charts';
 import { marketsArea } from './areas/markets';
+import { noticesArea } from './areas/notices';
 import { starlineArea } from './areas/starline';
 import { translateArea } from './areas/translate';
 import {
@@ -18,7 +20,7 @@ import {
 import { DevState, type Member } from './state';
 
 /** The endpoint areas the server answers. A new area is one module and one line here. */
-const AREAS: readonly Area[] = [accountArea, bidsArea, translateArea, marketsArea, starlineArea];
+const AREAS: readonly Area[] = [accountArea, bidsArea, translateArea, marketsArea, starlineArea, chartsArea, noticesArea];
 
 export const API_PREFIX = '/api/v1/';
 
