@@ -1,0 +1,148 @@
+import { apiUrl, marketEndpoints } from '../core/api';
+import { httpRequest, type HeaderSet } from '../lib/http';
+import { consoleLog } from '../lib/log';
+import type { KeyValueStore } from '../platform/keyValueStore';
+
+/** One chart of the list. */
+export interface ChartGame {
+  gameId: number;
+  /** Shown in the grid and searched. */
+  gameName: string;
+  /** Sent back with the table request. */
+  gameType: string;
+}
+
+/** The four cells of one table row: the texts under "date", "open", "digit" and "close". */
+export interface ChartRowCells {
+  date: string;
+  open: string;
+  jodi: string;
+  close: string;
+}
+
+/** How long a chart screen waits for its answer before it offers a retry. */
+export const CHART_REQUEST_TIMEOUT_MS = 20_000;
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Jackpot charts are left out: "jackpot" in the name or the type, in any case. */
+export function isJackpotChart(chart: ChartGame): boolean {
+  return chart.gameName.toLowerCase().includes('jackpot') || chart.gameType.toLowerCase().includes('jackpot');
+}
+
+/** The charts, in their order, whose name holds the search text (any case, not trimmed). */
+export function filterCharts(all: readonly ChartGame[], search: string): ChartGame[] {
+  const needle = search.toLowerCase();
+  return all.filter((c) => c.gameName.toLowerCase().includes(needle));
+}
+
+/**
+ * The charts of a `chart-game-list` answer's `info`, Jackpot ones dropped. Throws when `info`
+ * is not a list or an entry is not an object with an integer `gameId` and text `gameName` and
+ * `gameType`: one bad entry drops the whole answer.
+ */
+export function parseChartGames(json: unknown): ChartGame[] {
+  if (!isObject(json)) throw new TypeError('chart-game-list: the answer is not a JSON object');
+  const info = json.info;
+  if (!Array.isArray(info)) throw new TypeError('chart-game-list: info is not a list');
+  const charts = info.map((entry: unknown, i): ChartGame => {
+    if (!isObject(entry)) throw new TypeError(`chart-game-list: info[${i}] is not an object`);
+    const { gameId, gameName, gameType } = entry;
+    if (typeof gameId !== 'number' || !Number.isInteger(gameId)) throw new TypeError(`chart-game-list: info[${i}].gameId is not an integer`);
+    if (typeof gameName !== 'string') throw new TypeError(`chart-game-list: info[${i}].gameName is not a text`);
+    if (typeof gameType !== 'string') throw new TypeError(`chart-game-list: info[${i}].gameType is not a text`);
+    return { gameId, gameName, gameType };
+  });
+  return charts.filter((c) => !isJackpotChart(c));
+}
+
+/** A table cell: a text as it is; missing or null empty; a number or yes/no as its text. */
+function cellText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value) ?? '';
+}
+
+/** The cells of one row; the jodi is read from "digit". */
+export function chartRowCells(row: Readonly<Record<string, unknown>>): ChartRowCells {
+  return { date: cellText(row.date), open: cellText(row.open), jodi: cellText(row.digit), close: cellText(row.close) };
+}
+
+export type ChartListResult = { kind: 'charts'; charts: ChartGame[] } | { kind: 'failed' };
+
+/** A table load: its rows, no data (the server said no), or a failure the screen offers a retry for. */
+export type ChartTableResult = { kind: 'rows'; rows: ChartRowCells[] } | { kind: 'noData' } | { kind: 'failed' };
+
+/**
+ * Reads a `table-chart` answer. HTTP 200 with `status` exactly true and a list under `info`
+ * gives the rows (entries that are not objects are left out); HTTP 200 with any other `status`
+ * is no data; another HTTP status, a body that is not an object, or a true `status` without a
+ * list is a failed load.
+ */
+export function readChartTableAnswer(httpStatus: number, json: unknown): ChartTableResult {
+  if (httpStatus !== 200) {
+    consoleLog(`API Error: ${httpStatus}`);
+    return { kind: 'failed' };
+  }
+  if (!isObject(json)) return { kind: 'failed' };
+  if (json.status !== true) return { kind: 'noData' };
+  if (!Array.isArray(json.info)) return { kind: 'failed' };
+  return { kind: 'rows', rows: json.info.filter(isObject).map(chartRowCells) };
+}
+
+function storedText(store: KeyValueStore, key: string): string {
+  const v = store.get(key);
+  return typeof v === 'string' ? v : '';
+}
+
+/** The five headers of both chart requests; null when a stored value is missing. */
+function chartHeaders(store: KeyValueStore): HeaderSet | null {
+  const deviceId = storedText(store, 'deviceId');
+  const deviceName = storedText(store, 'deviceName');
+  const accessToken = storedText(store, 'accessToken');
+  if (deviceId === '' || deviceName === '' || accessToken === '') return null;
+  return { deviceId, deviceName, accessStatus: '1', 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` };
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The `chart-game-list` request. Resolves in every case. */
+export async function fetchChartGames(store: KeyValueStore, signal?: AbortSignal): Promise<ChartListResult> {
+  const headers = chartHeaders(store);
+  if (headers === null) return { kind: 'failed' };
+  try {
+    const res = await httpRequest({ method: 'GET', url: apiUrl(marketEndpoints.chartGameList), headers, timeoutMs: CHART_REQUEST_TIMEOUT_MS, signal });
+    if (res.status !== 200) {
+      consoleLog(`Error: ${res.status}`);
+      return { kind: 'failed' };
+    }
+    return { kind: 'charts', charts: parseChartGames(res.json) };
+  } catch (error) {
+    consoleLog(`Exception: ${errorText(error)}`);
+    return { kind: 'failed' };
+  }
+}
+
+/** The `table-chart` request of one chart. Resolves in every case. */
+export async function fetchChartTable(store: KeyValueStore, gameId: number, gameType: string, signal?: AbortSignal): Promise<ChartTableResult> {
+  const headers = chartHeaders(store);
+  if (headers === null) return { kind: 'failed' };
+  try {
+    const res = await httpRequest({
+      method: 'POST',
+      url: apiUrl(marketEndpoints.tableChart),
+      headers,
+      body: { gameId, gameType },
+      timeoutMs: CHART_REQUEST_TIMEOUT_MS,
+      signal,
+    });
+    return readChartTableAnswer(res.status, res.json);
+  } catch {
+    return { kind: 'failed' };
+  }
+}

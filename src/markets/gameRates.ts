@@ -1,0 +1,136 @@
+import { apiUrl, marketEndpoints } from '../core/api';
+import { httpRequest } from '../lib/http';
+import { consoleLog } from '../lib/log';
+import type { KeyValueStore } from '../platform/keyValueStore';
+import { tr, type AppLocalizations } from '../l10n/AppLocalizations';
+
+/** A JSON object as the answer holds it. */
+export type JsonMap = Record<string, unknown>;
+
+/**
+ * The written text of a number in the answer, when the reader kept it (so 10.0 can be told from
+ * 10); undefined when it did not.
+ */
+export type WrittenNumber = (holder: JsonMap, key: string) => string | undefined;
+
+/** The answer keys of each section's rate map, tried in this order. */
+export const MAIN_RATE_KEYS = ['gameRate', 'gameRates', 'mainGameRate'] as const;
+export const STARLINE_RATE_KEYS = ['starlineGameRate', 'starlineGameRates', 'starlineRate', 'starline_game_rate', 'starline_rates'] as const;
+
+/** How long the page waits for the rates before it offers a retry. */
+export const GAME_RATES_TIMEOUT_MS = 20_000;
+
+function isObject(value: unknown): value is JsonMap {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The rate map of a section: the first value under one of `keys`, in that order, that is a JSON
+ * object with at least one entry; anything else under a key (missing, null, empty, a list, a
+ * text, a number) is passed over. Nothing when no key qualifies or there are no rates.
+ */
+export function pickRateMap(rates: JsonMap | undefined, keys: readonly string[]): JsonMap | undefined {
+  if (rates === undefined) return undefined;
+  for (const key of keys) {
+    const value = rates[key];
+    if (isObject(value) && Object.keys(value).length > 0) return value;
+  }
+  return undefined;
+}
+
+/** The label of a rate row, by the exact rate key; an unknown key is shown as it is. */
+export function rateLabel(key: string, l10n: AppLocalizations | null): string {
+  switch (key) {
+    case 'singleDigit':
+      return tr(l10n, (l) => l.single, 'Single');
+    case 'jodi':
+      return tr(l10n, (l) => l.jodi, 'Jodi');
+    case 'singlePanna':
+      return tr(l10n, (l) => l.singlePanna, 'Single Panna');
+    case 'doublePanna':
+      return tr(l10n, (l) => l.doublePanna, 'Double Panna');
+    case 'triplePanna':
+      return tr(l10n, (l) => l.triplePanna, 'Triple Panna');
+    case 'halfSangam':
+      return tr(l10n, (l) => l.halfSangam, 'Half Sangam');
+    case 'fullSangam':
+      return tr(l10n, (l) => l.fullSangam, 'Full Sangam');
+    default:
+      return key;
+  }
+}
+
+/**
+ * A rate as text: a text unchanged; a number written as an integer in plain decimal (its
+ * written digits, so a large one loses nothing); any other number in its shortest decimal form
+ * with at least one digit after the point (9.5 gives "9.5", 10.0 gives "10.0"). Without the
+ * written form a whole number counts as an integer. Null is empty; other values their JSON text.
+ */
+export function rateText(value: unknown, written?: string): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') {
+    const w = written?.trim();
+    if (w !== undefined && w !== '') {
+      if (/^-?\d+$/.test(w)) return w;
+      const shortest = String(value);
+      return /[.e]/.test(shortest) ? shortest : `${shortest}.0`;
+    }
+    return String(value);
+  }
+  if (value === null || value === undefined) return '';
+  return JSON.stringify(value) ?? String(value);
+}
+
+/** One row's line: "<label>: 10 Ka <rate>" in English, the language's own joining word otherwise. */
+export function gameRateLine(l10n: AppLocalizations | null, label: string, rate: string): string {
+  return l10n ? l10n.gameRateLine(label, rate) : `${label}: 10 Ka ${rate}`;
+}
+
+/** What a rates load ended with: the `info` object, or a failure the page offers a retry for. */
+export type GameRatesResult = { kind: 'rates'; rates: JsonMap } | { kind: 'failed' };
+
+/**
+ * Reads a `game-rate` answer: HTTP 200 whose `info` is an object gives the rates (no `status`
+ * is tested); any other status, a body that is not an object, or an `info` that is missing,
+ * null or not an object is a failed load.
+ */
+export function readGameRatesAnswer(httpStatus: number, json: unknown): GameRatesResult {
+  if (httpStatus !== 200) {
+    consoleLog(`Failed to load game rates: ${httpStatus}`);
+    return { kind: 'failed' };
+  }
+  if (!isObject(json) || !isObject(json.info)) return { kind: 'failed' };
+  return { kind: 'rates', rates: json.info };
+}
+
+function storedText(store: KeyValueStore, key: string): string {
+  const v = store.get(key);
+  return typeof v === 'string' ? v : '';
+}
+
+/**
+ * The `game-rate` request: GET under the configured API base URL with the fixed device values
+ * and the stored access token. No token, no request (a failed load). Resolves in every case.
+ */
+export async function fetchGameRates(store: KeyValueStore, signal?: AbortSignal): Promise<GameRatesResult> {
+  const accessToken = storedText(store, 'accessToken');
+  if (accessToken === '') return { kind: 'failed' };
+  try {
+    const res = await httpRequest({
+      method: 'GET',
+      url: apiUrl(marketEndpoints.gameRate),
+      headers: {
+        deviceId: 'qwert',
+        deviceName: 'sm2233',
+        accessStatus: '1',
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${accessToken}`,
+      },
+      timeoutMs: GAME_RATES_TIMEOUT_MS,
+      signal,
+    });
+    return readGameRatesAnswer(res.status, res.json);
+  } catch {
+    return { kind: 'failed' };
+  }
+}
