@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chartRowCells, filterCharts, isJackpotChart, parseChartGames, readChartTableAnswer, type ChartGame } from './charts';
+import { ChartLoadError, chartRowCells, filterCharts, isJackpotChart, parseChartGames, readChartTableAnswer, type ChartGame } from './charts';
 
 const chart = (gameId: number, gameName: string, gameType = 'main'): ChartGame => ({ gameId, gameName, gameType });
 
@@ -60,15 +60,18 @@ describe('chart table', () => {
   });
 
   it.each([
-    ['rows on status true', 200, { status: true, info: [{ date: 'd' }, 'skip'] }, 'rows'],
-    ['no data on status false', 200, { status: false, info: [] }, 'noData'],
-    ['no data on status "true" as text', 200, { status: 'true', info: [] }, 'noData'],
-    ['a failure on another HTTP status', 500, { status: true, info: [] }, 'failed'],
-    ['a failure on status true without a list', 200, { status: true, info: {} }, 'failed'],
-    ['a failure on a body that is not an object', 200, undefined, 'failed'],
-  ])('%s', (_name, status, json, kind) => {
-    const result = readChartTableAnswer(status, json);
-    expect(result.kind).toBe(kind);
-    if (result.kind === 'rows') expect(result.rows).toEqual([{ date: 'd', open: '', jodi: '', close: '' }]);
+    ['rows on status true, entries that are not objects left out', 200, { status: true, info: [{ date: 'd' }, 'skip'] }, [{ date: 'd', open: '', jodi: '', close: '' }]],
+    ['no rows on status false', 200, { status: false, info: [{ date: 'd' }] }, []],
+    ['no rows on status "true" as text', 200, { status: 'true', info: [{ date: 'd' }] }, []],
+  ])('%s', (_name, status, json, rows) => {
+    expect(readChartTableAnswer(status, json)).toEqual(rows);
+  });
+
+  it.each([
+    ['another HTTP status', 500, { status: true, info: [] }],
+    ['status true without a list', 200, { status: true, info: {} }],
+    ['a body that is not an object', 200, undefined],
+  ])('fails on %s', (_name, status, json) => {
+    expect(() => readChartTableAnswer(status, json)).toThrow(ChartLoadError);
   });
 });

@@ -71,26 +71,26 @@ export function chartRowCells(row: Readonly<Record<string, unknown>>): ChartRowC
   return { date: cellText(row.date), open: cellText(row.open), jodi: cellText(row.digit), close: cellText(row.close) };
 }
 
-export type ChartListResult = { kind: 'charts'; charts: ChartGame[] } | { kind: 'failed' };
-
-/** A table load: its rows, no data (the server said no), or a failure the screen offers a retry for. */
-export type ChartTableResult = { kind: 'rows'; rows: ChartRowCells[] } | { kind: 'noData' } | { kind: 'failed' };
+/** A chart load that gave nothing to show; the screen offers a retry. */
+export class ChartLoadError extends Error {
+  override name = 'ChartLoadError';
+}
 
 /**
  * Reads a `table-chart` answer. HTTP 200 with `status` exactly true and a list under `info`
  * gives the rows (entries that are not objects are left out); HTTP 200 with any other `status`
- * is no data; another HTTP status, a body that is not an object, or a true `status` without a
- * list is a failed load.
+ * gives no rows (the server has no data); another HTTP status, a body that is not an object,
+ * or a true `status` without a list throws.
  */
-export function readChartTableAnswer(httpStatus: number, json: unknown): ChartTableResult {
+export function readChartTableAnswer(httpStatus: number, json: unknown): ChartRowCells[] {
   if (httpStatus !== 200) {
     consoleLog(`API Error: ${httpStatus}`);
-    return { kind: 'failed' };
+    throw new ChartLoadError(`table-chart: HTTP ${httpStatus}`);
   }
-  if (!isObject(json)) return { kind: 'failed' };
-  if (json.status !== true) return { kind: 'noData' };
-  if (!Array.isArray(json.info)) return { kind: 'failed' };
-  return { kind: 'rows', rows: json.info.filter(isObject).map(chartRowCells) };
+  if (!isObject(json)) throw new ChartLoadError('table-chart: the answer is not a JSON object');
+  if (json.status !== true) return [];
+  if (!Array.isArray(json.info)) throw new ChartLoadError('table-chart: info is not a list');
+  return json.info.filter(isObject).map(chartRowCells);
 }
 
 function storedText(store: KeyValueStore, key: string): string {
@@ -111,38 +111,46 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The `chart-game-list` request. Resolves in every case. */
-export async function fetchChartGames(store: KeyValueStore, signal?: AbortSignal): Promise<ChartListResult> {
+/**
+ * The `chart-game-list` request: the charts without the Jackpot ones. Without the stored token
+ * and device values nothing is sent. Rejects when there is nothing to show.
+ */
+export async function fetchChartGames(store: KeyValueStore, signal?: AbortSignal): Promise<ChartGame[]> {
   const headers = chartHeaders(store);
-  if (headers === null) return { kind: 'failed' };
+  if (headers === null) throw new ChartLoadError('chart-game-list: no stored session');
+  let res;
   try {
-    const res = await httpRequest({ method: 'GET', url: apiUrl(marketEndpoints.chartGameList), headers, timeoutMs: CHART_REQUEST_TIMEOUT_MS, signal });
-    if (res.status !== 200) {
-      consoleLog(`Error: ${res.status}`);
-      return { kind: 'failed' };
-    }
-    return { kind: 'charts', charts: parseChartGames(res.json) };
+    res = await httpRequest({ method: 'GET', url: apiUrl(marketEndpoints.chartGameList), headers, timeoutMs: CHART_REQUEST_TIMEOUT_MS, signal });
   } catch (error) {
     consoleLog(`Exception: ${errorText(error)}`);
-    return { kind: 'failed' };
+    throw error;
+  }
+  if (res.status !== 200) {
+    consoleLog(`Error: ${res.status}`);
+    throw new ChartLoadError(`chart-game-list: HTTP ${res.status}`);
+  }
+  try {
+    return parseChartGames(res.json);
+  } catch (error) {
+    consoleLog(`Exception: ${errorText(error)}`);
+    throw error;
   }
 }
 
-/** The `table-chart` request of one chart. Resolves in every case. */
-export async function fetchChartTable(store: KeyValueStore, gameId: number, gameType: string, signal?: AbortSignal): Promise<ChartTableResult> {
+/**
+ * The `table-chart` request of one chart: its rows, none when the server has no data. Without
+ * the stored token and device values nothing is sent. Rejects when the table could not be loaded.
+ */
+export async function fetchChartTable(store: KeyValueStore, gameId: number, gameType: string, signal?: AbortSignal): Promise<ChartRowCells[]> {
   const headers = chartHeaders(store);
-  if (headers === null) return { kind: 'failed' };
-  try {
-    const res = await httpRequest({
-      method: 'POST',
-      url: apiUrl(marketEndpoints.tableChart),
-      headers,
-      body: { gameId, gameType },
-      timeoutMs: CHART_REQUEST_TIMEOUT_MS,
-      signal,
-    });
-    return readChartTableAnswer(res.status, res.json);
-  } catch {
-    return { kind: 'failed' };
-  }
+  if (headers === null) throw new ChartLoadError('table-chart: no stored session');
+  const res = await httpRequest({
+    method: 'POST',
+    url: apiUrl(marketEndpoints.tableChart),
+    headers,
+    body: { gameId, gameType },
+    timeoutMs: CHART_REQUEST_TIMEOUT_MS,
+    signal,
+  });
+  return readChartTableAnswer(res.status, res.json);
 }

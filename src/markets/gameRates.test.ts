@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../l10n/AppLocalizations';
-import { MAIN_RATE_KEYS, STARLINE_RATE_KEYS, gameRateLine, pickRateMap, rateLabel, rateText, readGameRatesAnswer } from './gameRates';
+import { GameRatesLoadError, MAIN_RATE_KEYS, STARLINE_RATE_KEYS, gameRateLine, pickRateMap, rateLabel, rateText, readGameRatesAnswer } from './gameRates';
 
 describe('pickRateMap', () => {
   it.each([
@@ -65,15 +65,20 @@ describe('rateText and the row line', () => {
 
 describe('readGameRatesAnswer', () => {
   it.each([
-    ['an object under info', 200, { info: { gameRate: { jodi: 95 } } }, 'rates'],
-    ['an empty object (an empty page, not a failure)', 200, { info: {} }, 'rates'],
-    ['status false is not tested', 200, { status: false, info: {} }, 'rates'],
-    ['no info', 200, { status: true }, 'failed'],
-    ['info null', 200, { info: null }, 'failed'],
-    ['info a list', 200, { info: [] }, 'failed'],
-    ['a body that is not an object', 200, [1], 'failed'],
-    ['another HTTP status', 500, { info: {} }, 'failed'],
-  ])('%s', (_name, status, json, kind) => {
-    expect(readGameRatesAnswer(status, json).kind).toBe(kind);
+    ['an object under info', 200, { info: { gameRate: { jodi: 95 } } }, { gameRate: { jodi: 95 } }],
+    ['an empty object (an empty page, not a failure)', 200, { info: {} }, {}],
+    ['status false is not tested', 200, { status: false, info: {} }, {}],
+  ])('takes %s', (_name, status, json, rates) => {
+    expect(readGameRatesAnswer(status, json)).toEqual(rates);
+  });
+
+  it.each([
+    ['no info', 200, { status: true }],
+    ['info null', 200, { info: null }],
+    ['info a list', 200, { info: [] }],
+    ['a body that is not an object', 200, [1]],
+    ['another HTTP status', 500, { info: {} }],
+  ])('fails on %s', (_name, status, json) => {
+    expect(() => readGameRatesAnswer(status, json)).toThrow(GameRatesLoadError);
   });
 });

@@ -86,21 +86,31 @@ export function gameRateLine(l10n: AppLocalizations | null, label: string, rate:
   return l10n ? l10n.gameRateLine(label, rate) : `${label}: 10 Ka ${rate}`;
 }
 
-/** What a rates load ended with: the `info` object, or a failure the page offers a retry for. */
-export type GameRatesResult = { kind: 'rates'; rates: JsonMap } | { kind: 'failed' };
+/** The rates of the last answer, with the written form of its numbers where it was kept. */
+export interface GameRates {
+  /** The answer's `info` object. */
+  rates: JsonMap;
+  written: WrittenNumber;
+}
+
+/** A load that gave nothing to show; the page offers a retry. */
+export class GameRatesLoadError extends Error {
+  override name = 'GameRatesLoadError';
+}
 
 /**
  * Reads a `game-rate` answer: HTTP 200 whose `info` is an object gives the rates (no `status`
  * is tested); any other status, a body that is not an object, or an `info` that is missing,
- * null or not an object is a failed load.
+ * null or not an object throws.
  */
-export function readGameRatesAnswer(httpStatus: number, json: unknown): GameRatesResult {
+export function readGameRatesAnswer(httpStatus: number, json: unknown): JsonMap {
   if (httpStatus !== 200) {
     consoleLog(`Failed to load game rates: ${httpStatus}`);
-    return { kind: 'failed' };
+    throw new GameRatesLoadError(`game-rate: HTTP ${httpStatus}`);
   }
-  if (!isObject(json) || !isObject(json.info)) return { kind: 'failed' };
-  return { kind: 'rates', rates: json.info };
+  if (!isObject(json)) throw new GameRatesLoadError('game-rate: the answer is not a JSON object');
+  if (!isObject(json.info)) throw new GameRatesLoadError('game-rate: info is not an object');
+  return json.info;
 }
 
 function storedText(store: KeyValueStore, key: string): string {
@@ -110,27 +120,24 @@ function storedText(store: KeyValueStore, key: string): string {
 
 /**
  * The `game-rate` request: GET under the configured API base URL with the fixed device values
- * and the stored access token. No token, no request (a failed load). Resolves in every case.
+ * and the stored access token. Without a token nothing is sent. Rejects when there is nothing
+ * to show (no token, no answer, an answer without rates).
  */
-export async function fetchGameRates(store: KeyValueStore, signal?: AbortSignal): Promise<GameRatesResult> {
+export async function fetchGameRates(store: KeyValueStore, signal?: AbortSignal): Promise<GameRates> {
   const accessToken = storedText(store, 'accessToken');
-  if (accessToken === '') return { kind: 'failed' };
-  try {
-    const res = await httpRequest({
-      method: 'GET',
-      url: apiUrl(marketEndpoints.gameRate),
-      headers: {
-        deviceId: 'qwert',
-        deviceName: 'sm2233',
-        accessStatus: '1',
-        'Content-Type': 'application/json',
-        Authorization: `Bearer ${accessToken}`,
-      },
-      timeoutMs: GAME_RATES_TIMEOUT_MS,
-      signal,
-    });
-    return readGameRatesAnswer(res.status, res.json);
-  } catch {
-    return { kind: 'failed' };
-  }
+  if (accessToken === '') throw new GameRatesLoadError('game-rate: no access token');
+  const res = await httpRequest({
+    method: 'GET',
+    url: apiUrl(marketEndpoints.gameRate),
+    headers: {
+      deviceId: 'qwert',
+      deviceName: 'sm2233',
+      accessStatus: '1',
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${accessToken}`,
+    },
+    timeoutMs: GAME_RATES_TIMEOUT_MS,
+    signal,
+  });
+  return { rates: readGameRatesAnswer(res.status, res.json), written: () => undefined };
 }
