@@ -1,8 +1,97 @@
-import { PlaceholderScreen } from '../core/PlaceholderScreen';
+import { lazy, useState } from 'react';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import SearchIcon from '@mui/icons-material/Search';
+import { pushLazyPage } from '../core/LazyPage';
+import { useNavigator } from '../lib/navigation';
+import { keyValueStoreSlot } from '../platform/keyValueStore';
+import { fallbackLiterals } from '../l10n/fallbackLiterals';
+import { tr, useAppLocalizations } from '../l10n/AppLocalizations';
+import { fetchChartGames, filterCharts, type ChartGame } from './charts';
+import { BackTitleHeader, LoadFailedBody, LoadingBody, MessageBody, useScreenLoad } from './chartsLoad';
 
-/** The list of market charts. Stand-in until it is built. */
+const ChartTableScreen = lazy(() => import('./ChartTableScreen'));
+
+/**
+ * The charts the server offers, without the Jackpot ones, in a two-column grid that the search
+ * field narrows by name. A chart opens its table.
+ */
 export function ChartListScreen() {
-  return <PlaceholderScreen title="Charts" />;
+  const l10n = useAppLocalizations();
+  const nav = useNavigator();
+  const [store] = useState(() => keyValueStoreSlot.get());
+  const [search, setSearch] = useState('');
+  // The search applies to the list from its next change on, as typed while the list loads.
+  const [appliedSearch, setAppliedSearch] = useState('');
+  const { view, reload } = useScreenLoad((signal) => fetchChartGames(store, signal), () => false);
+
+  const open = (chart: ChartGame) =>
+    void pushLazyPage(nav, <ChartTableScreen gameId={chart.gameId} gameType={chart.gameType} />, 'ChartTableScreen');
+
+  let body;
+  if (view.state === 'loading') body = <LoadingBody label="Loading charts" />;
+  else if (view.state === 'failed') body = <LoadFailedBody l10n={l10n} onRetry={reload} />;
+  else {
+    const shown = filterCharts(view.data, appliedSearch);
+    body =
+      shown.length === 0 ? (
+        <MessageBody text={tr(l10n, (l) => l.noResultsFound, 'No results found')} />
+      ) : (
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5, p: 2, alignContent: 'start' }}>
+          {shown.map((chart) => (
+            <ButtonBase
+              key={`${chart.gameId}-${chart.gameType}`}
+              data-testid="chart-cell"
+              onClick={() => open(chart)}
+              sx={{
+                aspectRatio: '2.4',
+                borderRadius: '12px',
+                px: 1,
+                color: '#ffffff',
+                background: 'linear-gradient(135deg, #7a63a8 0%, #4f3d74 100%)',
+                boxShadow: '0 2px 6px rgba(79, 61, 116, 0.3)',
+              }}
+            >
+              <Typography sx={{ fontWeight: 700, fontSize: 18, lineHeight: 1.2, textAlign: 'center' }}>{chart.gameName}</Typography>
+            </ButtonBase>
+          ))}
+        </Box>
+      );
+  }
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <BackTitleHeader title={tr(l10n, (l) => l.charts, 'Charts')} />
+      <Box sx={{ px: 2, pb: 1 }}>
+        <TextField
+          fullWidth
+          variant="filled"
+          hiddenLabel
+          size="small"
+          value={search}
+          onChange={(e) => {
+            setSearch(e.target.value);
+            setAppliedSearch(e.target.value);
+          }}
+          placeholder={tr(l10n, (l) => l.search, fallbackLiterals.search.ChartListScreen)}
+          slotProps={{
+            htmlInput: { 'aria-label': tr(l10n, (l) => l.search, fallbackLiterals.search.ChartListScreen) },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <SearchIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+      </Box>
+      {body}
+    </Box>
+  );
 }
 
 export default ChartListScreen;
