@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { demo, expect, fault, memberSession, requestsTo, shot, test } from './support/fixtures';
 import { lookupAppLocalizations } from '../src/l10n/AppLocalizations';
@@ -6,11 +8,22 @@ const en = lookupAppLocalizations('en');
 const hi = lookupAppLocalizations('hi');
 type Texts = typeof en;
 
+// The app ships Poppins' Latin files only and this machine has no Devanagari font, so Hindi would
+// show as empty boxes here (a phone has its own). The screenshots bring Poppins' Devanagari files.
+const fontFaces = [400, 500, 600, 700, 800]
+  .map((weight) => {
+    const file = path.join('node_modules', '@fontsource', 'poppins', 'files', `poppins-devanagari-${weight}-normal.woff2`);
+    const data = readFileSync(file).toString('base64');
+    return `@font-face{font-family:Poppins;font-weight:${weight};src:url(data:font/woff2;base64,${data}) format('woff2');unicode-range:U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+20A8,U+20B9,U+25CC,U+A830-A839,U+A8E0-A8FF;}`;
+  })
+  .join('');
+
 /** Opens the app logged in, in the given language, and unlocks it with the mPIN. */
 async function unlock(app: { open: (o: { storage: Record<string, unknown> }) => Promise<void> }, page: Page, l: Texts, language: string) {
   await app.open({ storage: memberSession(demo.member, { selectedLanguage: language, language }) });
   await page.getByLabel(l.mpinLabel).pressSequentially(demo.member.mpin);
   await expect(page.getByTestId('home-screen')).toBeVisible();
+  if (language === 'hi') await page.addStyleTag({ content: fontFaces });
 }
 
 async function fromDrawer(page: Page, label: string) {
@@ -53,6 +66,7 @@ for (const [language, l] of [
       const cells = page.getByTestId('chart-cell');
       await expect(cells.first()).toBeVisible();
       await expect(cells.filter({ hasText: /jackpot/i })).toHaveCount(0);
+      await loginMessageGone(page);
       await still(page);
       await shot(page, `rates-chart-list-${language}`);
 
@@ -81,6 +95,7 @@ for (const [language, l] of [
       await expect(page.getByText('Mega Bonus', { exact: false })).toHaveCount(0);
       const [req] = requestsTo(api, 'notice-history');
       expect(new URL(req!.url).searchParams.get('mobileNo')).toBe(demo.member.mobileNo);
+      await loginMessageGone(page);
       await still(page);
       await shot(page, `rates-notices-${language}`);
     });

@@ -14,9 +14,9 @@ export interface ChartTableScreenProps {
 
 function Cells({ cells, bold = true, header = false }: { cells: readonly string[]; bold?: boolean; header?: boolean }) {
   return (
-    <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', alignItems: 'center' }}>
+    <Box role="row" sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', alignItems: 'center' }}>
       {cells.map((text, i) => (
-        <Typography key={i} role={header ? 'columnheader' : 'cell'} sx={{ textAlign: 'center', fontWeight: bold ? 700 : 400, fontSize: 14, px: 0.5, wordBreak: 'break-word' }}>
+        <Typography key={i} role={header ? 'columnheader' : 'cell'} sx={{ textAlign: 'center', fontWeight: bold ? 700 : 400, fontSize: 13, px: 0.25, minWidth: 0, overflowWrap: 'anywhere' }}>
           {text}
         </Typography>
       ))}
@@ -43,7 +43,7 @@ export function ChartTableScreen({ gameId, gameType }: ChartTableScreenProps) {
         <Box sx={{ height: 12, flexShrink: 0 }} />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1 }}>
           {view.data.map((row, i) => (
-            <Card key={i} elevation={0} data-testid="chart-row" sx={{ py: 1.25, borderRadius: '10px', boxShadow: '0 1px 4px rgba(40, 30, 70, 0.10)' }}>
+            <Card key={i} elevation={0} data-testid="chart-row" sx={{ flexShrink: 0, py: 1.25, borderRadius: '10px', boxShadow: '0 1px 4px rgba(40, 30, 70, 0.10)' }}>
               <Cells cells={[row.date, row.open, row.jodi, row.close]} />
             </Card>
           ))}

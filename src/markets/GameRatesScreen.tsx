@@ -11,11 +11,11 @@ function RateSection({ title, map, written, testId }: { title: string; map: Json
   const l10n = useAppLocalizations();
   return (
     <Box component="section" data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Typography component="h2" sx={{ py: 1.25, px: 2, textAlign: 'center', fontWeight: 700, fontSize: 16, color: '#ffffff', bgcolor: '#4f3d74', borderRadius: '10px' }}>
+      <Typography component="h2" sx={{ flexShrink: 0, py: 1.25, px: 2, textAlign: 'center', fontWeight: 700, fontSize: 16, color: '#ffffff', bgcolor: '#4f3d74', borderRadius: '10px' }}>
         {title}
       </Typography>
       {Object.entries(map).map(([key, value]) => (
-        <Card key={key} elevation={0} data-testid="rate-row" sx={{ py: 1.5, px: 2, borderRadius: '10px', boxShadow: '0 1px 4px rgba(40, 30, 70, 0.10)' }}>
+        <Card key={key} elevation={0} data-testid="rate-row" sx={{ flexShrink: 0, py: 1.5, px: 2, borderRadius: '10px', boxShadow: '0 1px 4px rgba(40, 30, 70, 0.10)' }}>
           <Typography sx={{ textAlign: 'center', fontWeight: 600, fontSize: 15 }}>{gameRateLine(l10n, rateLabel(key, l10n), rateText(value, written(map, key)))}</Typography>
         </Card>
       ))}
@@ -38,7 +38,7 @@ export function GameRatesScreen() {
   const main = pickRateMap(rates, MAIN_RATE_KEYS);
   const starline = pickRateMap(rates, STARLINE_RATE_KEYS);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 12 }}>
       {main && <RateSection testId="main-rates" title={tr(l10n, (l) => l.gameWinRatio, 'Game Win Ratio for All Bids')} map={main} written={written} />}
       {starline && <RateSection testId="starline-rates" title={tr(l10n, (l) => l.starlineWinRatio, 'Starline Win Ratio for All Bids')} map={starline} written={written} />}
     </Box>

@@ -11,7 +11,7 @@ const DEEP_BLUE = '#1a237e';
 
 function NoticeCard({ notice }: { notice: Notice }) {
   return (
-    <Card elevation={0} data-testid="notice-card" sx={{ p: 2, borderRadius: '14px', boxShadow: '0 2px 8px rgba(40, 30, 70, 0.10)', fontFamily: 'Poppins, sans-serif' }}>
+    <Card elevation={0} data-testid="notice-card" sx={{ flexShrink: 0, p: 2, borderRadius: '14px', boxShadow: '0 2px 8px rgba(40, 30, 70, 0.10)', fontFamily: 'Poppins, sans-serif' }}>
       <Typography component="h2" sx={{ fontFamily: 'inherit', fontWeight: 800, fontSize: 15, mb: 0.75 }}>
         {notice.title.toUpperCase()}
       </Typography>
