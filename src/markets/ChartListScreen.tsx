@@ -23,9 +23,9 @@ export function ChartListScreen() {
   const l10n = useAppLocalizations();
   const nav = useNavigator();
   const [store] = useState(() => keyValueStoreSlot.get());
+  // A text typed while the list loads applies as soon as the list arrives, so the grid always
+  // matches the field.
   const [search, setSearch] = useState('');
-  // The search applies to the list from its next change on, as typed while the list loads.
-  const [appliedSearch, setAppliedSearch] = useState('');
   const { view, reload } = useScreenLoad((signal) => fetchChartGames(store, signal), () => false);
 
   const open = (chart: ChartGame) =>
@@ -35,7 +35,7 @@ export function ChartListScreen() {
   if (view.state === 'loading') body = <LoadingBody label="Loading charts" />;
   else if (view.state === 'failed') body = <LoadFailedBody l10n={l10n} onRetry={reload} />;
   else {
-    const shown = filterCharts(view.data, appliedSearch);
+    const shown = filterCharts(view.data, search);
     body =
       shown.length === 0 ? (
         <MessageBody text={tr(l10n, (l) => l.noResultsFound, 'No results found')} />
@@ -72,10 +72,7 @@ export function ChartListScreen() {
           hiddenLabel
           size="small"
           value={search}
-          onChange={(e) => {
-            setSearch(e.target.value);
-            setAppliedSearch(e.target.value);
-          }}
+          onChange={(e) => setSearch(e.target.value)}
           placeholder={tr(l10n, (l) => l.search, fallbackLiterals.search.ChartListScreen)}
           slotProps={{
             htmlInput: { 'aria-label': tr(l10n, (l) => l.search, fallbackLiterals.search.ChartListScreen) },
