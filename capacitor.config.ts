@@ -6,7 +6,10 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     LocalNotifications: {
-      smallIcon: 'launcher_icon',
+      // A drawable (looked up by its bare name): the white-on-transparent mark in res/drawable.
+      // The same names as `notificationSmallIcon` and `notificationIconColor` in src/config.ts.
+      smallIcon: 'ic_stat_quorvi',
+      iconColor: '#673AB7',
     },
   },
 };

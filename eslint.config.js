@@ -4,7 +4,43 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 
-const features = ['core', 'l10n', 'markets', 'bidding', 'funds', 'support', 'assets'];
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+// The layers of src/ and what each may import. A feature imports lib, platform, config, the
+// shared layer and itself; only the app layer composes features (it opens screens through the
+// route table). Paths are relative to the repository root.
+const SHARED = ['./src/core/*.{ts,tsx}', './src/core/!(account)/**', './src/l10n/**', './src/assets/**'];
+const FEATURES = {
+  account: './src/core/account',
+  markets: './src/markets',
+  biddingCommon: './src/bidding/common',
+  biddingMain: './src/bidding/main',
+  biddingStarline: './src/bidding/starline',
+  funds: './src/funds',
+  support: './src/support',
+};
+const APP = './src/app';
+
+/** Every feature but `own` (and the app layer): what `own` may not import. */
+const othersThan = (...own) => [...Object.entries(FEATURES).filter(([k]) => !own.includes(k)).map(([, dir]) => dir), APP];
+
+/** The import zones of src/, exported so a test can lint against the same list. */
+export const importZones = [
+  { target: './src/lib', from: ['./src/platform', './src/core', './src/l10n', './src/markets', './src/bidding', './src/funds', './src/support', './src/assets', APP], message: 'lib imports no feature and no device service.' },
+  { target: './src/platform', from: ['./src/core', './src/l10n', './src/markets', './src/bidding', './src/funds', './src/support', './src/assets', APP], message: 'platform imports no feature.' },
+  { target: './src', from: './dev-api', message: 'The app never ships the dev API.' },
+  { target: SHARED, from: othersThan(), message: 'The shared layer imports no feature screens.' },
+  { target: FEATURES.account, from: othersThan('account'), message: 'A feature imports lib, platform, config, the shared layer and itself; screens open screens by route name.' },
+  // The menu's wallet pill is the bid screens' own shared part.
+  { target: FEATURES.markets, from: othersThan('markets', 'biddingCommon'), message: 'A feature imports lib, platform, config, the shared layer and itself; screens open screens by route name.' },
+  // The game-type menu shows the bid screens' wallet pill, a shared part that still sits in bidding/common.
+  { target: FEATURES.markets, from: FEATURES.biddingCommon, except: ['./WalletPill.tsx'], message: 'A feature imports lib, platform, config, the shared layer and itself.' },
+  { target: FEATURES.funds, from: othersThan('funds'), message: 'A feature imports lib, platform, config, the shared layer and itself; screens open screens by route name.' },
+  { target: FEATURES.support, from: othersThan('support'), message: 'A feature imports lib, platform, config, the shared layer and itself; screens open screens by route name.' },
+  { target: FEATURES.biddingCommon, from: othersThan('biddingCommon'), message: 'bidding/common imports lib, platform, config, the shared layer and itself.' },
+  { target: FEATURES.biddingMain, from: othersThan('biddingMain', 'biddingCommon'), message: 'bidding/main imports bidding/common, never bidding/starline.' },
+  { target: FEATURES.biddingStarline, from: othersThan('biddingStarline', 'biddingCommon'), message: 'bidding/starline imports bidding/common, never bidding/main.' },
+];
 
 export default tseslint.config(
   {
@@ -26,18 +62,20 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
       '@typescript-eslint/no-empty-function': 'off',
       'no-empty': ['error', { allowEmptyCatch: true }],
-      // Imports flow one way: lib and platform know no feature; nothing shipped imports the dev API.
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            ...features.map((f) => ({ target: './src/lib', from: `./src/${f}`, message: 'lib imports no feature' })),
-            ...features.map((f) => ({ target: './src/platform', from: `./src/${f}`, message: 'platform imports no feature' })),
-            { target: './src/lib', from: './src/platform', message: 'lib does not depend on device services' },
-            { target: './src', from: './dev-api', except: [], message: 'the app never ships the dev API' },
-          ],
-        },
-      ],
+    },
+  },
+  {
+    // Imports flow one way (see importZones), and no module of src/ takes part in an import
+    // cycle, lazy `import()` calls included.
+    files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.app.json' })],
+    },
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: importZones }],
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: false }],
     },
   },
   {

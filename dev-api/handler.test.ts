@@ -308,6 +308,17 @@ describe('request faults', () => {
     expect(api.state.memberByMobile('9811122233')).toBeDefined();
   });
 
+  it('slow with afterHandling carries the request out at once and only the answer waits', async () => {
+    api.fault({ endpoint: 'user-register', kind: 'slow', afterHandling: true, delayMs: 150 });
+    const t0 = Date.now();
+    const pending = register(9811122244);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(api.state.memberByMobile('9811122244')).toBeDefined();
+    const answer = await pending;
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(140);
+    expect(answer.json?.status).toBe(true);
+  });
+
   it('refuses a malformed fault', () => {
     expect(() => api.fault({ endpoint: word, kind: 'boom' as FaultKind })).toThrow(/kind/);
     expect(() => api.fault({ endpoint: word, kind: 'drop', count: 0 })).toThrow(/count/);

@@ -17,6 +17,8 @@ import {
   type RouteContext,
   type RouteHandler,
 } from './route';
+import { IDEMPOTENCY_HEADER, IdempotencyKeys } from './idempotency';
+import { UPLOADS_WORD, UploadStore, isMultipart, type UploadedFile } from './multipart';
 import { DevState, type Member } from './state';
 
 /** The endpoint areas the server answers. A new area is one module and one line here. */
@@ -26,7 +28,8 @@ export const API_PREFIX = '/api/v1/';
 
 /**
  * How an answer fails on purpose:
- * - `slow`: answers normally after `delayMs` (2000 ms unless given);
+ * - `slow`: answers normally after `delayMs` (2000 ms unless given); with `afterHandling` the
+ *   request is carried out at once and only its answer waits;
  * - `error500`: HTTP 500 with a JSON `{status: false, msg}`;
  * - `html`: an HTML error page (text/html, HTTP 502 unless `httpStatus` is given);
  * - `statusFalse`: HTTP 200 with `{status: false, msg}`;
@@ -76,6 +79,12 @@ export interface LoggedRequest {
   fault?: FaultKind;
   /** The HTTP status answered (0 for a dropped connection); set when the answer is made. */
   responseStatus?: number;
+  /** The request's idempotency key, when it sent one. */
+  idempotencyKey?: string;
+  /** True when the answer was the kept answer of an earlier request with the same key. */
+  replayed?: boolean;
+  /** The files of a multipart body. */
+  files?: UploadedFile[];
 }
 
 export interface HandleOptions {
@@ -176,6 +185,8 @@ export interface DevApiOptions {
   prefix?: string;
   /** Extra areas (tests of a new area before it is listed above). */
   areas?: readonly Area[];
+  /** The idempotency key header (default "Idempotency-Key"). */
+  idempotencyHeader?: string;
 }
 
 export function createDevApi(options: DevApiOptions = {}): DevApi {
@@ -184,6 +195,9 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
   const state = new DevState();
   const faults: PendingFault[] = [];
   const log: LoggedRequest[] = [];
+  const keys = new IdempotencyKeys();
+  const uploads = new UploadStore();
+  const keyHeader = options.idempotencyHeader ?? IDEMPOTENCY_HEADER;
   let seq = 0;
 
   function takeFault(endpoint: string): PendingFault | undefined {
@@ -195,7 +209,7 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
     return f;
   }
 
-  function context(method: Method, endpoint: string, request: Request, body: JsonObject): RouteContext {
+  function context(method: Method, endpoint: string, request: Request, body: JsonObject, files: readonly UploadedFile[]): RouteContext {
     const url = new URL(request.url);
     const member = (): Member => {
       const token = bearerToken(request.headers);
@@ -211,6 +225,7 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
       headers: request.headers,
       query: url.searchParams,
       body,
+      files,
       member,
       memberWithRegisterId(value) {
         const m = member();
@@ -222,7 +237,7 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
     };
   }
 
-  async function route(method: string, endpoint: string, request: Request, bodyText: string, json: unknown): Promise<ApiAnswer> {
+  async function route(method: string, endpoint: string, request: Request, bodyText: string, json: unknown, files: readonly UploadedFile[] = []): Promise<ApiAnswer> {
     const methods = routes.get(endpoint);
     if (!methods) return { httpStatus: 404, body: { status: false, msg: `Unknown endpoint: ${endpoint}` } };
     const m = METHODS.find((x) => x === method);
@@ -234,12 +249,18 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
       body = json;
     }
     try {
-      return await handler(context(m, endpoint, request, body));
+      return await handler(context(m, endpoint, request, body, files));
     } catch (e) {
       if (e instanceof Refusal) return { httpStatus: e.httpStatus, body: { status: false, msg: e.message } };
       console.error(`[dev-api] ${method} ${endpoint} failed:`, e);
       return { httpStatus: 500, body: { status: false, msg: 'Internal server error' } };
     }
+  }
+
+  /** The fields and stored files of a multipart body; the files are served from the API's own address. */
+  function readForm(request: Request) {
+    const url = new URL(request.url);
+    return uploads.read(request, `${url.origin}${prefix}`);
   }
 
   function allowHeader(endpoint: string): string {
@@ -258,8 +279,11 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
     }
     endpoint = endpoint.replace(/^\/+/, '');
     const method = request.method.toUpperCase();
-    const bodyText = method === 'GET' || method === 'HEAD' ? '' : await request.text();
-    const json = tryJson(bodyText);
+    const hasBody = method !== 'GET' && method !== 'HEAD';
+    const form = hasBody && isMultipart(request.headers.get('content-type')) ? await readForm(request) : null;
+    // A multipart body is logged as its text fields; the files are listed beside it.
+    const bodyText = form ? JSON.stringify(form.fields) : hasBody ? await request.text() : '';
+    const json = form ? form.fields : tryJson(bodyText);
     const entry: LoggedRequest = {
       seq: ++seq,
       at: new Date().toISOString(),
@@ -271,21 +295,40 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
       json,
     };
     if (opts.rawHeaders) entry.rawHeaders = opts.rawHeaders;
+    if (form) entry.files = form.files;
+    const key = hasBody && keyHeader !== '' ? request.headers.get(keyHeader) : null;
+    if (key !== null) entry.idempotencyKey = key;
     log.push(entry);
+
+    /** Carries the request out, once per idempotency key: a repeated key gets the first answer. */
+    const carryOut = async (): Promise<ApiAnswer> => {
+      const run = () => route(method, endpoint, request, bodyText, json, form?.files);
+      if (key === null) return run();
+      const { answer, replayed } = await keys.once(key, `${method} ${endpoint} ${bodyText}`, run);
+      if (replayed) entry.replayed = true;
+      return answer;
+    };
 
     const answer = async (): Promise<Response> => {
       if (method === 'OPTIONS') {
         return new Response(null, { status: 204, headers: { Allow: allowHeader(endpoint) } });
       }
+      if (endpoint.startsWith(UPLOADS_WORD) && method === 'GET') return uploads.serve(endpoint.slice(UPLOADS_WORD.length));
       const fault = takeFault(endpoint);
       if (fault) entry.fault = fault.kind;
+      if (fault?.kind === 'slow' && fault.afterHandling) {
+        // The work is done at once; only the answer is late.
+        const done = await route(method, endpoint, request, bodyText, json);
+        await wait(fault.delayMs ?? 2000);
+        return jsonResponse(done.httpStatus, done.body);
+      }
       await wait(fault?.delayMs ?? (fault?.kind === 'slow' ? 2000 : 0));
       if (!fault || fault.kind === 'slow') {
-        const a = await route(method, endpoint, request, bodyText, json);
+        const a = await carryOut();
         const extra = a.httpStatus === 405 ? { Allow: allowHeader(endpoint) } : undefined;
         return jsonResponse(a.httpStatus, a.body, extra);
       }
-      if (fault.afterHandling) await route(method, endpoint, request, bodyText, json);
+      if (fault.afterHandling) await carryOut();
       switch (fault.kind) {
         case 'error500':
           return jsonResponse(fault.httpStatus ?? 500, { status: false, msg: fault.msg ?? 'Internal Server Error' });
@@ -310,6 +353,8 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
     handle,
     reset() {
       state.reset();
+      keys.clear();
+      uploads.clear();
       faults.length = 0;
       log.length = 0;
       seq = 0;

@@ -1,3 +1,4 @@
+import type { UploadedFile } from './multipart';
 import type { DevState, Member } from './state';
 
 /**
@@ -22,8 +23,10 @@ export interface RouteContext {
   endpoint: string;
   headers: Headers;
   query: URLSearchParams;
-  /** The JSON body when it was an object; an empty object otherwise (GET, no body). */
+  /** The JSON body when it was an object, the text fields of a multipart body; an empty object otherwise (GET, no body). */
   body: JsonObject;
+  /** The files of a multipart body, already stored and served back by URL; none otherwise. */
+  files: readonly UploadedFile[];
   /** The member whose access token the request carries; refuses with 401 otherwise. */
   member(): Member;
   /** As `member()`, and that member must be the one with this register id (403 otherwise). */

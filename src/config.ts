@@ -30,8 +30,10 @@ export interface AppConfig {
   /** The old topic that is unsubscribed at every start. */
   legacyPushTopic: string;
   notificationChannel: NotificationChannelSettings;
-  /** Android small icon of every notification. */
+  /** Android small icon of every notification: a drawable's bare name (white on transparent). */
   notificationSmallIcon: string;
+  /** The accent Android gives that icon. */
+  notificationIconColor: string;
   /** The operator's WhatsApp number shown on the information screen: digits, country code first. */
   informationWhatsAppNumber: string;
   shareSubject: string;
@@ -56,13 +58,38 @@ export interface AppConfig {
   playStoreLink: string;
   /** The sample video of the videos screen. */
   sampleVideoUrl: string;
+  /**
+   * Header that carries a fresh key on each request that moves money or creates something, so the
+   * server can answer a resent request with its first answer; "" turns it off.
+   */
+  idempotencyHeaderName: string;
+  /** Time-out of the account requests a member waits on (number check, mPIN, the unlock's profile load). */
+  accountRequestTimeoutMs: number;
+  /** Time-out of the registration request. */
+  registerTimeoutMs: number;
+  /** Time-out of a bid request. */
+  bidRequestTimeoutMs: number;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 
+function millis(env: Env, name: string, fallback: number): number {
+  const value = env[name];
+  const n = typeof value === 'string' ? Number(value.trim()) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : fallback;
+}
+
 function text(env: Env, name: string, fallback: string): string {
   const value = env[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** A set variable, even an empty one, wins over the default; "off" or "none" also reads as empty. */
+function optionalText(env: Env, name: string, fallback: string): string {
+  const value = env[name];
+  if (typeof value !== 'string') return fallback;
+  const t = value.trim();
+  return t.toLowerCase() === 'off' || t.toLowerCase() === 'none' ? '' : t;
 }
 
 /** A value starting with "/" is an address on the page's own server. */
@@ -101,7 +128,8 @@ export function buildConfig(env: Env, origin: string | undefined = currentOrigin
       name: text(env, 'VITE_NOTIFICATION_CHANNEL_NAME', 'Default Channel'),
       description: text(env, 'VITE_NOTIFICATION_CHANNEL_DESCRIPTION', 'Used for general notifications.'),
     },
-    notificationSmallIcon: '@mipmap/launcher_icon',
+    notificationSmallIcon: 'ic_stat_quorvi',
+    notificationIconColor: '#673AB7',
     informationWhatsAppNumber: text(env, 'VITE_INFORMATION_WHATSAPP_NUMBER', ''),
     shareSubject: text(env, 'VITE_SHARE_SUBJECT', 'Check out the Quorvi App!'),
     shareText: "I'm loving Quorvi App\n\nDownload now:\n",
@@ -124,6 +152,10 @@ export function buildConfig(env: Env, origin: string | undefined = currentOrigin
     playStoreWebUrl,
     playStoreLink: playStoreWebUrl + androidAppId,
     sampleVideoUrl: text(env, 'VITE_SAMPLE_VIDEO_URL', 'https://www.youtube.com/watch?v=aqz-KE-bpKQ'),
+    idempotencyHeaderName: optionalText(env, 'VITE_IDEMPOTENCY_HEADER', 'Idempotency-Key'),
+    accountRequestTimeoutMs: millis(env, 'VITE_ACCOUNT_REQUEST_TIMEOUT_MS', 20_000),
+    registerTimeoutMs: millis(env, 'VITE_REGISTER_TIMEOUT_MS', 15_000),
+    bidRequestTimeoutMs: millis(env, 'VITE_BID_REQUEST_TIMEOUT_MS', 60_000),
   };
 }
 
@@ -150,6 +182,12 @@ export function validateConfig(settings: AppConfig = config): void {
       `The API base URL "${settings.apiBaseUrl}" is not allowed: it must be an https:// address ` +
         '(plain http:// only for a loopback address such as 127.0.0.1 or localhost). ' +
         'Set VITE_API_BASE_URL to the server\'s https address and build again.',
+    );
+  }
+  if (settings.idempotencyHeaderName !== '' && !/^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/.test(settings.idempotencyHeaderName)) {
+    throw new Error(
+      `The idempotency header name "${settings.idempotencyHeaderName}" is not a valid HTTP header name. ` +
+        'Set VITE_IDEMPOTENCY_HEADER to a name such as Idempotency-Key, or to "off", and build again.',
     );
   }
 }

@@ -2,9 +2,10 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import './core/fonts';
 import { validateConfig } from './config';
-import { RootApp } from './core/RootApp';
-import { ConfigErrorScreen } from './core/startup/ConfigErrorScreen';
-import { startUp } from './core/startup/startUp';
+import { RootApp } from './app/RootApp';
+import { ConfigErrorScreen } from './app/startup/ConfigErrorScreen';
+import { startUp } from './app/startup/startUp';
+import { registerAppRoutes } from './app/routeTable';
 import { devLog } from './lib/log';
 
 async function main(root: Root): Promise<void> {
@@ -15,6 +16,7 @@ async function main(root: Root): Promise<void> {
     root.render(<ConfigErrorScreen message={error instanceof Error ? error.message : String(error)} />);
     return;
   }
+  registerAppRoutes();
   await startUp();
   root.render(
     <StrictMode>

@@ -1,10 +1,10 @@
-import { Component, Suspense, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Suspense, type ErrorInfo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { devLog } from '../lib/log';
-import { useNavigator, type Navigator } from '../lib/navigation';
+import { useNavigator } from '../lib/navigation';
 
 /** What shows while the chunk arrives: a spinner, or just the app's background. */
 export type LazyPageWait = 'spinner' | 'blank';
@@ -51,18 +51,4 @@ export class LazyPage extends Component<{ children: ReactNode; wait?: LazyPageWa
     if (this.state.failed) return <LoadFailed />;
     return <Suspense fallback={<Loading wait={this.props.wait ?? 'spinner'} />}>{this.props.children}</Suspense>;
   }
-}
-
-/** A page of a screen made with `lazy`, blank until its chunk is in. */
-export function lazyScreenPage(Screen: ComponentType): ReactNode {
-  return (
-    <LazyPage wait="blank">
-      <Screen />
-    </LazyPage>
-  );
-}
-
-/** Pushes a page whose screen lives in its own chunk (see `LazyPage`). */
-export function pushLazyPage(nav: Navigator, screen: ReactNode, name: string): Promise<unknown> {
-  return nav.push(<LazyPage>{screen}</LazyPage>, { name });
 }

@@ -1,12 +1,18 @@
-import { accountEndpoints, apiUrl, type EndpointWord } from './api';
-import { buildApiHeaders, envelopeMsg, httpRequest, readEnvelope, requestLog, type ApiEnvelope, type HeaderSet, type HttpResponse } from '../lib/http';
-import { devLog, redactBody, redactValue, registerSecret } from '../lib/log';
+import { buildApiHeaders, type HeaderSet } from '../lib/http';
+import { devLog, registerSecret } from '../lib/log';
+import { config } from '../config';
 import { Controller, Observable, sharedInstances, watch } from '../lib/observable';
 import { asBool as parseBool, asText as parseText } from '../lib/parse';
 import { connectivitySlot, type ConnectionType, type Connectivity } from '../platform/connectivity';
 import { keyValueStoreSlot, type JsonValue, type KeyValueStore } from '../platform/keyValueStore';
-
-const TAG = 'UserController';
+import { fetchContactDetails } from './session/contactDetails';
+import { fetchFeeSettings } from './session/feesSettings';
+import { watchWalletRead } from './session/moneyRequests';
+import { applyPaymentDetails, fetchPaymentDetails, parsePaymentDetails } from './session/paymentDetails';
+import { SESSION_TAG, describeError, logDropped, type JsonMap, type SessionRun } from './session/sessionRequest';
+import { fetchSocialLinks } from './session/socialLinks';
+import { applyUserDetails, readUserDetails, requestUserDetails } from './session/userDetails';
+import { storeKeys, type StoreKey, type StoreValues } from './storeKeys';
 
 /** Device values sent until the splash has stored the phone's own. */
 export const DEFAULT_DEVICE_ID = 'qwert';
@@ -20,39 +26,22 @@ const SETTINGS_REFRESH_AFTER_S = 30;
 const NEVER_REFRESHED = (): Date => new Date(2000, 0, 1, 0, 0, 0, 0);
 
 /** Store keys removed at logout. */
-export const LOGOUT_REMOVED_KEYS: readonly string[] = [
-  'accessToken',
-  'registerId',
-  'userId',
-  'fullName',
-  'emailId',
-  'mobileNo',
-  'mobileNoEnc',
-  'walletBalance',
-  'profilePicture',
-  'accountStatus',
-  'betStatus',
-  'mobile',
+export const LOGOUT_REMOVED_KEYS: readonly StoreKey[] = [
+  storeKeys.accessToken,
+  storeKeys.registerId,
+  storeKeys.userId,
+  storeKeys.fullName,
+  storeKeys.emailId,
+  storeKeys.mobileNo,
+  storeKeys.mobileNoEnc,
+  storeKeys.walletBalance,
+  storeKeys.profilePicture,
+  storeKeys.accountStatus,
+  storeKeys.betStatus,
+  storeKeys.mobile,
   // The bids of the member who leaves are no business of the next one.
-  'placedBids',
+  storeKeys.placedBids,
 ];
-
-type JsonMap = Record<string, unknown>;
-
-function isMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** The answer as a JSON object; anything else is a broken answer. */
-function answerObject(res: HttpResponse, what: string): ApiEnvelope {
-  const env = readEnvelope(res);
-  if (env === null) throw new TypeError(`${what}: the answer is not a JSON object`);
-  return env;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 function sameTypes(a: readonly ConnectionType[], b: readonly ConnectionType[]): boolean {
   return a.length === b.length && a.every((t, i) => t === b[i]);
@@ -242,55 +231,56 @@ export class UserController extends Controller {
     if (this.running[kind] === gen) this.running[kind] = null;
   }
 
-  private isCurrent(gen: number): boolean {
-    return gen === this.generation;
+  /** The current session: advanced at logout and at every change of the token or register id. */
+  get sessionGeneration(): number {
+    return this.generation;
   }
 
-  private dropped(what: string): void {
-    devLog(`ℹ️ ${what} answer dropped: the session changed while it was on its way.`);
+  private isCurrent(gen: number): boolean {
+    return gen === this.generation;
   }
 
   // ---------------------------------------------------------------- store mirror
 
   /** Writes one key without waiting for the disk; a failed write is logged. */
-  private write(key: string, value: unknown): Promise<void> {
-    const stored = (value === undefined ? null : value) as JsonValue;
+  private write<K extends StoreKey>(key: K, value: StoreValues[K]): Promise<void> {
+    const stored: JsonValue = value === undefined ? null : value;
     return this.store.set(key, stored).catch((error: unknown) => devLog(`❌ Store write of ${key} failed`, error));
   }
 
-  private removeKey(key: string): Promise<void> {
+  private removeKey(key: StoreKey): Promise<void> {
     return this.store.remove(key).catch((error: unknown) => devLog(`❌ Store removal of ${key} failed`, error));
   }
 
   /** Reads the stored session, profile, wallet, account status, device values and fee settings. */
   loadFromStorage(): void {
-    const text = (key: string, fallback = '') => parseText(this.store.get(key), fallback);
-    const flag = (key: string) => parseBool(this.store.get(key));
+    const text = (key: StoreKey, fallback = '') => parseText(this.store.get(key), fallback);
+    const flag = (key: StoreKey) => parseBool(this.store.get(key));
 
-    this.accessToken.set(text('accessToken'));
-    this.registerId.set(text('registerId'));
-    this.fullName.set(text('fullName'));
-    this.mobileNo.set(text('mobileNo'));
-    this.mobileNoEnc.set(text('mobileNoEnc'));
-    this.walletBalance.set(text('walletBalance', '0'));
-    this.accountStatus.set(flag('accountStatus'));
+    this.accessToken.set(text(storeKeys.accessToken));
+    this.registerId.set(text(storeKeys.registerId));
+    this.fullName.set(text(storeKeys.fullName));
+    this.mobileNo.set(text(storeKeys.mobileNo));
+    this.mobileNoEnc.set(text(storeKeys.mobileNoEnc));
+    this.walletBalance.set(text(storeKeys.walletBalance, '0'));
+    this.accountStatus.set(flag(storeKeys.accountStatus));
 
-    this.deviceId = text('deviceId', DEFAULT_DEVICE_ID);
-    this.deviceName = text('deviceName', DEFAULT_DEVICE_NAME);
+    this.deviceId = text(storeKeys.deviceId, DEFAULT_DEVICE_ID);
+    this.deviceName = text(storeKeys.deviceName, DEFAULT_DEVICE_NAME);
     // Before the store has read the disk every key looks missing: writing the defaults then
     // would replace the phone's real device values.
     if (this.store.loaded) {
-      if (!this.store.containsKey('deviceId')) void this.write('deviceId', this.deviceId);
-      if (!this.store.containsKey('deviceName')) void this.write('deviceName', this.deviceName);
+      if (!this.store.containsKey(storeKeys.deviceId)) void this.write(storeKeys.deviceId, this.deviceId);
+      if (!this.store.containsKey(storeKeys.deviceName)) void this.write(storeKeys.deviceName, this.deviceName);
     }
 
-    this.minBid.set(text('minBid', '0'));
-    this.minDeposit.set(text('minDeposit', '0'));
-    this.minWithdraw.set(text('minWithdraw', '0'));
-    this.withdrawFees.set(text('withdrawFees', '0'));
-    this.withdrawOpenTime.set(text('withdrawOpenTime'));
-    this.withdrawCloseTime.set(text('withdrawCloseTime'));
-    this.withdrawStatus.set(flag('withdrawStatus'));
+    this.minBid.set(text(storeKeys.minBid, '0'));
+    this.minDeposit.set(text(storeKeys.minDeposit, '0'));
+    this.minWithdraw.set(text(storeKeys.minWithdraw, '0'));
+    this.withdrawFees.set(text(storeKeys.withdrawFees, '0'));
+    this.withdrawOpenTime.set(text(storeKeys.withdrawOpenTime));
+    this.withdrawCloseTime.set(text(storeKeys.withdrawCloseTime));
+    this.withdrawStatus.set(flag(storeKeys.withdrawStatus));
   }
 
   /** The header set of this type's requests, built anew at each call. */
@@ -309,25 +299,25 @@ export class UserController extends Controller {
   // value that reads the store sees the new value too.
 
   setMobileNo(value: string): void {
-    void this.write('mobileNo', value);
+    void this.write(storeKeys.mobileNo, value);
     this.mobileNo.set(value);
   }
 
   setFullName(value: string): void {
-    void this.write('fullName', value);
+    void this.write(storeKeys.fullName, value);
     this.fullName.set(value);
   }
 
   setAccessToken(value: string): void {
     registerSecret(value);
-    void this.write('accessToken', value);
+    void this.write(storeKeys.accessToken, value);
     this.accessToken.set(value);
     this.refreshIfAuthReady();
   }
 
   setRegisterId(value: string): void {
     registerSecret(value);
-    void this.write('registerId', value);
+    void this.write(storeKeys.registerId, value);
     this.registerId.set(value);
     this.refreshIfAuthReady();
   }
@@ -366,31 +356,15 @@ export class UserController extends Controller {
 
   // ---------------------------------------------------------------- requests
 
-  /** One request with its log block; the header set is written nowhere. */
-  private async exchange(r: {
-    method: 'GET' | 'POST';
-    word: EndpointWord;
-    title: string;
-    responseTitle: string;
-    body?: unknown;
-    /** Writes the body into the block (only bodies without secrets). */
-    logBody?: boolean;
-    headers?: HeaderSet;
-  }): Promise<HttpResponse> {
-    const url = apiUrl(r.word);
-    requestLog.request(TAG, r.title, url, r.logBody ? r.body : undefined);
-    let res: HttpResponse;
-    try {
-      res = await httpRequest({ method: r.method, url, headers: r.headers ?? this.defaultHeaders(), body: r.body });
-    } catch (error) {
-      requestLog.failure(TAG, r.responseTitle, error);
-      throw error;
-    }
-    requestLog.response(TAG, r.responseTitle, res.status, res.text);
-    return res;
+  /** What a refresh of session `gen` works with. */
+  private sessionRun(gen: number): SessionRun {
+    return { headers: this.defaultHeaders(), stillCurrent: () => this.isCurrent(gen), write: (key, value) => this.write(key, value) };
   }
 
-  /** Profile, wallet and account status from the server. */
+  /**
+   * Profile, wallet and account status from the server. The wallet of an answer that was on
+   * its way while a money request of this session was is left out (the next poll brings it).
+   */
   async fetchUserDetails(): Promise<void> {
     if (this.userDetailsInFlight) return;
     const registerId = this.registerId.value;
@@ -399,43 +373,22 @@ export class UserController extends Controller {
       return;
     }
     const gen = this.begin('userDetails');
+    const walletRead = watchWalletRead(gen);
     try {
-      const res = await this.exchange({
-        method: 'POST',
-        word: accountEndpoints.userDetails,
+      const res = await requestUserDetails({
+        registerId,
+        headers: this.defaultHeaders(),
+        tag: SESSION_TAG,
         title: 'POST USER DETAILS',
-        responseTitle: 'POST USER DETAILS',
-        body: { registerId },
+        timeoutMs: config.accountRequestTimeoutMs,
       });
-      if (!this.isCurrent(gen)) return this.dropped('user-details');
-      if (res.status !== 200) {
-        devLog(`❌ Failed to fetch user details: ${res.status}`);
-        devLog(`Response body: ${redactBody(res.text)}`);
-        return;
-      }
-      const env = answerObject(res, 'user-details');
-      if (!parseBool(env.status)) {
-        devLog(`⚠ user-details refused: ${envelopeMsg(env)}`);
-        return;
-      }
-      const info = env.info;
-      if (info === undefined || info === null) {
-        devLog('⚠ user-details: info is null');
-        return;
-      }
-      if (!isMap(info)) throw new TypeError('user-details: info is not an object');
-      for (const key of ['userId', 'fullName', 'mobileNo', 'mobileNoEnc', 'walletBalance', 'accountStatus']) {
-        void this.write(key, info[key]);
-      }
-      this.fullName.set(parseText(info.fullName));
-      this.mobileNo.set(parseText(info.mobileNo));
-      this.mobileNoEnc.set(parseText(info.mobileNoEnc));
-      this.walletBalance.set(parseText(info.walletBalance, '0'));
-      this.accountStatus.set(parseBool(info.accountStatus));
-      devLog('✅ User details updated and UI refreshed.');
+      if (!this.isCurrent(gen)) return logDropped('user-details');
+      const info = readUserDetails(res);
+      if (info !== null) applyUserDetails(this, (key, value) => this.write(key, value), info, { keepWalletOut: walletRead.overlapped });
     } catch (error) {
-      devLog(`❌ Exception fetching user details: ${describe(error)}`, error);
+      devLog(`❌ Exception fetching user details: ${describeError(error)}`, error);
     } finally {
+      walletRead.end();
       this.end('userDetails', gen);
     }
   }
@@ -449,39 +402,9 @@ export class UserController extends Controller {
     }
     const gen = this.begin('feeSettings');
     try {
-      const res = await this.exchange({
-        method: 'GET',
-        word: accountEndpoints.feesSettings,
-        title: 'GET FEE SETTINGS',
-        responseTitle: 'GET FEE SETTINGS',
-      });
-      if (!this.isCurrent(gen)) return this.dropped('fees-settings');
-      if (res.status !== 200) {
-        devLog(`❌ Fee settings Request failed: ${res.status}`);
-        devLog(`Response body: ${redactBody(res.text)}`);
-        return;
-      }
-      const env = answerObject(res, 'fees-settings');
-      const info = env.info;
-      if (!parseBool(env.status) || !isMap(info)) {
-        devLog(`⚠ Unexpected fee settings payload: ${redactBody(res.text)}`);
-        return;
-      }
-      for (const key of ['minBid', 'minDeposit', 'minWithdraw', 'withdrawFees', 'withdrawOpenTime', 'withdrawCloseTime', 'withdrawStatus']) {
-        void this.write(key, info[key]);
-      }
-      this.minBid.set(parseText(info.minBid, '0'));
-      this.minDeposit.set(parseText(info.minDeposit, '0'));
-      this.minWithdraw.set(parseText(info.minWithdraw, '0'));
-      this.withdrawFees.set(parseText(info.withdrawFees, '0'));
-      this.withdrawOpenTime.set(parseText(info.withdrawOpenTime));
-      this.withdrawCloseTime.set(parseText(info.withdrawCloseTime));
-      this.withdrawStatus.set(parseBool(info.withdrawStatus));
-      this.qrStatus.set(parseBool(info.qrStatus));
-      this.upiStatus.set(parseBool(info.upiStatus));
-      devLog('✅ Fee settings updated and saved to the key-value store.');
+      await fetchFeeSettings(this.sessionRun(gen), this);
     } catch (error) {
-      devLog(`❌ fetchAndUpdateFeeSettings error: ${describe(error)}`, error);
+      devLog(`❌ fetchAndUpdateFeeSettings error: ${describeError(error)}`, error);
     } finally {
       this.end('feeSettings', gen);
     }
@@ -496,44 +419,9 @@ export class UserController extends Controller {
     }
     const gen = this.begin('paymentDetails');
     try {
-      const headers = this.defaultHeaders();
-      const got = await this.exchange({
-        method: 'GET',
-        word: accountEndpoints.paymentDetail,
-        title: 'GET PAYMENT DETAIL',
-        responseTitle: 'GET PAYMENT DETAIL (GET)',
-        headers,
-      });
-      if (!this.isCurrent(gen)) return this.dropped('payment-detail');
-      if (got.status === 200) {
-        const payee = this.parsePaymentDetails(got.text);
-        if (payee !== null) {
-          this.applyPaymentDetails(payee);
-          return;
-        }
-      } else {
-        devLog(`ℹ️ GET /payment-detail failed: ${got.status}  ${redactBody(got.text)}`);
-      }
-
-      const body = { mobileNo: this.mobileNo.value };
-      const posted = await this.exchange({
-        method: 'POST',
-        word: accountEndpoints.paymentDetail,
-        title: 'POST PAYMENT DETAIL',
-        responseTitle: 'POST PAYMENT DETAIL (POST)',
-        body,
-        logBody: true,
-        headers,
-      });
-      if (!this.isCurrent(gen)) return this.dropped('payment-detail');
-      if (posted.status === 200) {
-        const payee = this.parsePaymentDetails(posted.text);
-        if (payee !== null) this.applyPaymentDetails(payee);
-      } else {
-        devLog(`❌ POST /payment-detail failed: ${posted.status}  ${redactBody(posted.text)}`);
-      }
+      await fetchPaymentDetails(this.sessionRun(gen), this, () => this.mobileNo.value);
     } catch (error) {
-      devLog(`❌ Exception in fetchPaymentDetails: ${describe(error)}`, error);
+      devLog(`❌ Exception in fetchPaymentDetails: ${describeError(error)}`, error);
     } finally {
       this.end('paymentDetails', gen);
     }
@@ -541,49 +429,12 @@ export class UserController extends Controller {
 
   /** The payee map of a payment-detail answer, or null when it carries none. */
   parsePaymentDetails(text: string): JsonMap | null {
-    try {
-      const decoded: unknown = JSON.parse(text);
-      devLog(`✅ Payment Detail: ${redactBody(decoded)}`);
-      if (!isMap(decoded)) throw new TypeError('payment-detail: the answer is not a JSON object');
-      const info = decoded.info;
-      if (parseBool(decoded.status) && info !== undefined && info !== null) {
-        if (!isMap(info)) throw new TypeError('payment-detail: info is not an object');
-        return info;
-      }
-      const msg = decoded.msg ?? decoded.message;
-      devLog(`⚠ No info found in payment detail. Message: ${parseText(msg)}`);
-      return null;
-    } catch (error) {
-      devLog(`❌ JSON parse error in payment-detail: ${describe(error)}`, error);
-      return null;
-    }
+    return parsePaymentDetails(text);
   }
 
   /** Puts a payee map into the fields and stores it whole under `paymentInfo`. */
   applyPaymentDetails(info: JsonMap): void {
-    const text = (key: string) => parseText(info[key]);
-    this.bankName.set(text('bankName'));
-    this.accountHolderName.set(text('accountHolderName'));
-    this.accountNumber.set(text('accountNumber'));
-    this.ifscCode.set(text('ifscCode'));
-    // Some servers spell the key with three c's.
-    this.accountType.set(parseText(info.accountType ?? info.acccountType));
-    this.gpayUpiId.set(text('gpayUpiId'));
-    this.gpayQrCode.set(text('gpayQrCode'));
-    this.phonepeUpiId.set(text('phonepeUpiId'));
-    this.phonepeQrCode.set(text('phonepeQrCode'));
-    this.paytmUpiId.set(text('paytmUpiId'));
-    this.paytmQrCode.set(text('paytmQrCode'));
-    this.bankStatus.set(parseBool(info.bankStatus));
-    this.gpayStatus.set(parseBool(info.gpayStatus));
-    this.phonepeStatus.set(parseBool(info.phonepeStatus));
-    this.upiStatus.set(parseBool(info.upiStatus));
-    this.qrStatus.set(parseBool(info.qrStatus));
-    this.paytmStatus.set(parseBool(info.paytmStatus));
-    this.selfDepositStatus.set(parseBool(info.selfDepositStatus));
-    this.upiIntentStatus.set(parseBool(info.upiIntentStatus));
-    void this.write('paymentInfo', info);
-    devLog('✅ Payment info updated successfully.');
+    applyPaymentDetails(this, (key, value) => this.write(key, value), info);
   }
 
   /** The operator's support and WhatsApp numbers, app link, home-page text and video description. */
@@ -595,45 +446,9 @@ export class UserController extends Controller {
     }
     const gen = this.begin('contactDetails');
     try {
-      const res = await this.exchange({
-        method: 'GET',
-        word: accountEndpoints.contactDetail,
-        title: 'GET CONTACT DETAILS',
-        responseTitle: 'GET CONTACT DETAILS',
-      });
-      if (!this.isCurrent(gen)) return this.dropped('contact-detail');
-      if (res.status !== 200) {
-        devLog(`❌ Failed to fetch contact details: ${res.status}`);
-        devLog(`Response body: ${redactBody(res.text)}`);
-        return;
-      }
-      const env = answerObject(res, 'contact-detail');
-      devLog(`✅ Contact Details Response:\n${JSON.stringify(redactValue(env), null, 2)}`);
-      const info = isMap(env.info) ? env.info : undefined;
-      const contactInfo = info?.contactInfo;
-      const videosInfo = info?.videosInfo;
-      if (!isMap(contactInfo) || !isMap(videosInfo)) {
-        devLog('❌ contactInfo or videosInfo is null in response.');
-        return;
-      }
-      const mobileNo = parseText(contactInfo.mobileNo);
-      const whatsappNo = parseText(contactInfo.whatsappNo);
-      const appLink = parseText(contactInfo.appLink);
-      const homepageContent = parseText(contactInfo.homepageContent);
-      const videoDescription = parseText(videosInfo.description);
-      void this.write('mobileNoContact', mobileNo);
-      void this.write('whatsappNo', whatsappNo);
-      void this.write('appLink', appLink);
-      void this.write('homepageContent', homepageContent);
-      void this.write('videoDescription', videoDescription);
-      this.contactMobileNo.set(mobileNo);
-      this.whatsappNo.set(whatsappNo);
-      this.appLink.set(appLink);
-      this.homepageContent.set(homepageContent);
-      this.videoDescription.set(videoDescription);
-      devLog('✅ Contact details updated and saved.');
+      await fetchContactDetails(this.sessionRun(gen), this);
     } catch (error) {
-      devLog(`❌ Exception in fetchAndUpdateContactDetails: ${describe(error)}`, error);
+      devLog(`❌ Exception in fetchAndUpdateContactDetails: ${describeError(error)}`, error);
     } finally {
       this.end('contactDetails', gen);
     }
@@ -641,29 +456,10 @@ export class UserController extends Controller {
 
   /** The link of the operator's first Telegram entry among its social links. */
   async fetchSocialLinks(): Promise<void> {
-    const gen = this.generation;
     try {
-      const res = await httpRequest({ method: 'GET', url: apiUrl(accountEndpoints.socialLinks), headers: this.defaultHeaders() });
-      if (!this.isCurrent(gen)) return this.dropped('social-links');
-      if (res.status !== 200) return;
-      const env = answerObject(res, 'social-links');
-      if (env.status !== true || env.info === undefined || env.info === null) return;
-      if (!Array.isArray(env.info)) throw new TypeError('social-links: info is not a list');
-      for (const entry of env.info as unknown[]) {
-        const title = isMap(entry) ? parseText(entry.title).toLowerCase() : '';
-        if (!title.includes('telegram') || !isMap(entry)) continue;
-        const link = entry.icon ?? entry.image ?? entry.icon_url;
-        if (link !== undefined && link !== null && typeof link !== 'string') {
-          throw new TypeError('social-links: the Telegram link is not a text');
-        }
-        if (typeof link === 'string' && link !== '') {
-          this.telegramIcon.set(link);
-          void this.write('telegramIcon', link);
-        }
-        break;
-      }
+      await fetchSocialLinks(this.sessionRun(this.generation), this);
     } catch (error) {
-      devLog(`❌ Error fetching social links: ${describe(error)}`, error);
+      devLog(`❌ Error fetching social links: ${describeError(error)}`, error);
     }
   }
 
@@ -761,7 +557,7 @@ export class UserController extends Controller {
     this.withdrawStatus.set(false);
     this.clearPayee();
 
-    const writes = [this.write('isLoggedIn', false), this.write('is_logged_in', false)];
+    const writes = [this.write(storeKeys.isLoggedIn, false), this.write(storeKeys.is_logged_in, false)];
     // The store keeps the token and register id in secure storage on a phone; removing the
     // keys removes them there.
     for (const key of LOGOUT_REMOVED_KEYS) writes.push(this.removeKey(key));

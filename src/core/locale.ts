@@ -1,9 +1,11 @@
 import { Observable } from '../lib/observable';
 import { keyValueStoreSlot } from '../platform/keyValueStore';
 import { languageCodeOf } from '../l10n/AppLocalizations';
+import { storeKeys } from './storeKeys';
+import { loadLanguageFonts } from './fonts';
 
 /** The store key of the language the member chose. */
-export const SELECTED_LANGUAGE_KEY = 'selectedLanguage';
+export const SELECTED_LANGUAGE_KEY = storeKeys.selectedLanguage;
 
 /** The language used when none is stored. */
 export const DEFAULT_LOCALE = 'en';
@@ -26,7 +28,9 @@ export function storedLocale(): string {
  * is written.
  */
 export function restoreAppLocale(): void {
-  appLocale.set(storedLocale());
+  const locale = storedLocale();
+  void loadLanguageFonts(locale);
+  appLocale.set(locale);
 }
 
 /**
@@ -41,5 +45,6 @@ export function setAppLocale(locale: string): void {
     .get()
     .set(SELECTED_LANGUAGE_KEY, code)
     .catch(() => undefined);
+  void loadLanguageFonts(locale);
   appLocale.set(locale);
 }

@@ -1,7 +1,12 @@
 import { createTheme } from '@mui/material/styles';
+import { scriptFontFamilies } from './fonts';
 import { lightScheme } from './themeScheme';
 
-export const FONT_FAMILY = '"Poppins", "Roboto", "Noto Sans", sans-serif';
+/** Poppins first, then the app's own fonts of the Indic scripts Poppins lacks, then the system's. */
+export const FONT_FAMILY = ['Poppins', ...scriptFontFamilies, 'Roboto', 'Noto Sans']
+  .map((family) => `"${family}"`)
+  .concat('sans-serif')
+  .join(', ');
 
 /** The app's Material theme: the light scheme of the seed colour, Poppins everywhere. */
 export const appTheme = createTheme({

@@ -244,6 +244,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   override get bidPlacementFailed(): string { return 'Bid Placement Failed!'; }
   override get pleaseTryAgain(): string { return 'Please try again.'; }
   override get dismiss(): string { return 'Dismiss'; }
+  override get bidNoAnswer(): string { return 'No answer came from the server. Your bid may have been placed: check My Bids before bidding again.'; }
 
   // Add fund and payment
   override get addFundUpper(): string { return 'ADD FUND'; }

@@ -249,6 +249,7 @@ export class AppLocalizationsGu extends AppLocalizations {
   override get bidPlacementFailed(): string { return en.bidPlacementFailed; }
   override get pleaseTryAgain(): string { return en.pleaseTryAgain; }
   override get dismiss(): string { return en.dismiss; }
+  override get bidNoAnswer(): string { return en.bidNoAnswer; }
 
   // Add fund and payment
   override get addFundUpper(): string { return 'ફંડ ઉમેરો'; }

@@ -252,6 +252,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   override get bidPlacementFailed(): string { return 'बोली लगाना विफल रहा!'; }
   override get pleaseTryAgain(): string { return 'कृपया फिर से कोशिश करें।'; }
   override get dismiss(): string { return 'खारिज करें'; }
+  override get bidNoAnswer(): string { return en.bidNoAnswer; }
 
   // Add fund and payment
   override get addFundUpper(): string { return 'फंड जोड़ें'; }

@@ -249,6 +249,7 @@ export class AppLocalizationsMl extends AppLocalizations {
   override get bidPlacementFailed(): string { return 'ബിഡ് വെക്കുന്നത് പരാജയപ്പെട്ടു!'; }
   override get pleaseTryAgain(): string { return 'ദയവായി വീണ്ടും ശ്രമിക്കുക.'; }
   override get dismiss(): string { return 'ഒഴിവാക്കുക'; }
+  override get bidNoAnswer(): string { return en.bidNoAnswer; }
 
   // Add fund and payment
   override get addFundUpper(): string { return 'ഫണ്ട് ചേർക്കുക'; }

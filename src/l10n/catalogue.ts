@@ -472,6 +472,8 @@ export abstract class AppLocalizations {
   abstract readonly pleaseTryAgain: string;
   /** "Dismiss" */
   abstract readonly dismiss: string;
+  /** "No answer came from the server. Your bid may have been placed: check My Bids before bidding again." */
+  abstract readonly bidNoAnswer: string;
 
   // Add fund and payment
   /** "ADD FUND" */

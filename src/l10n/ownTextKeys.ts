@@ -238,6 +238,7 @@ export const ownTextIn: { readonly [K in AppLocalizationsKey]: readonly Translat
   bidPlacementFailed: ['hi', 'ml'],
   pleaseTryAgain: ['hi', 'ml'],
   dismiss: ['ml'],
+  bidNoAnswer: [],
   addFundUpper: ['gu', 'hi', 'kn', 'ml', 'mr', 'te'],
   addFunds: ['gu', 'hi', 'kn', 'ml', 'mr', 'te'],
   availableBalance: ['gu', 'hi', 'kn', 'mr', 'te'],

@@ -1,3 +1,4 @@
+import { isJsonObject, tryParseJson } from './json';
 import { consoleLog, redactBody } from './log';
 
 /** Joins the API base URL and an endpoint word with exactly one "/" between them. */
@@ -79,11 +80,72 @@ export function decodeBody(bytes: ArrayBuffer | Uint8Array, contentType: string 
   return decoder.decode(bytes instanceof Uint8Array ? bytes : new Uint8Array(bytes));
 }
 
+/** One file of a multipart body. */
+export interface MultipartFile {
+  readonly data: Blob | Uint8Array | ArrayBuffer;
+  /** The file name the server sees. */
+  readonly fileName: string;
+  /** Its MIME type, e.g. "image/jpeg". */
+  readonly type: string;
+}
+
+/**
+ * A multipart/form-data body: text fields and files, in the order they were added. The browser
+ * writes the boundary and the Content-Type, so a request with this body sends no Content-Type of
+ * its own.
+ */
+export class MultipartBody {
+  readonly parts: ReadonlyArray<{ readonly name: string; readonly value: string | MultipartFile }> = [];
+
+  /** Adds a text field. */
+  text(name: string, value: string): this {
+    (this.parts as { name: string; value: string | MultipartFile }[]).push({ name, value });
+    return this;
+  }
+
+  /** Adds a file part with its file name and MIME type. */
+  file(name: string, data: MultipartFile['data'], fileName: string, type: string): this {
+    (this.parts as { name: string; value: string | MultipartFile }[]).push({ name, value: { data, fileName, type } });
+    return this;
+  }
+
+  toFormData(): FormData {
+    const form = new FormData();
+    for (const { name, value } of this.parts) {
+      if (typeof value === 'string') form.append(name, value);
+      else {
+        form.append(name, new File([value.data as BlobPart], value.fileName, { type: value.type }), value.fileName);
+      }
+    }
+    return form;
+  }
+
+  /** What the request log writes for this body: the fields, and each file as its name, type and size. */
+  forLog(): Record<string, string> {
+    const out: Record<string, string> = {};
+    for (const { name, value } of this.parts) {
+      if (typeof value === 'string') out[name] = value;
+      else {
+        const size = value.data instanceof Blob ? value.data.size : value.data.byteLength;
+        out[name] = `<file ${value.fileName} ${value.type} ${size} bytes>`;
+      }
+    }
+    return out;
+  }
+}
+
+/** The header set without any Content-Type (a multipart body brings its own). */
+function withoutContentType(headers: HeaderSet): HeaderSet {
+  const out: HeaderSet = {};
+  for (const [k, v] of Object.entries(headers)) if (k.toLowerCase() !== 'content-type') out[k] = v;
+  return out;
+}
+
 export interface HttpRequest {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   url: string;
   headers?: HeaderSet;
-  /** A JSON value sent as the body (`JSON.stringify`), or a ready text. */
+  /** A JSON value sent as the body (`JSON.stringify`), a ready text, or a multipart body. */
   body?: unknown;
   /** Gives up after this many milliseconds with an `HttpError` of kind "timeout". */
   timeoutMs?: number;
@@ -95,7 +157,7 @@ export interface HttpResponse {
   contentType: string;
   /** The body decoded by its charset. */
   text: string;
-  /** The body read as JSON, or undefined when it is not JSON. */
+  /** The body read as JSON (numbers keep their written text, see `./json`), or undefined when it is not JSON. */
   json: unknown;
 }
 
@@ -110,15 +172,6 @@ export class HttpError extends Error {
   ) {
     super(message);
     this.name = 'HttpError';
-  }
-}
-
-function tryJson(text: string): unknown {
-  if (text.trim() === '') return undefined;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
   }
 }
 
@@ -137,8 +190,12 @@ export async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
   if (req.signal?.aborted) controller.abort();
   req.signal?.addEventListener('abort', onOuterAbort);
   try {
-    const init: RequestInit = { method: req.method, headers: req.headers ?? {}, signal: controller.signal };
-    if (req.body !== undefined && req.method !== 'GET') {
+    const multipart = req.body instanceof MultipartBody && req.method !== 'GET';
+    const headers = req.headers ?? {};
+    const init: RequestInit = { method: req.method, headers: multipart ? withoutContentType(headers) : headers, signal: controller.signal };
+    if (req.body instanceof MultipartBody) {
+      if (multipart) init.body = req.body.toFormData();
+    } else if (req.body !== undefined && req.method !== 'GET') {
       init.body = typeof req.body === 'string' ? req.body : JSON.stringify(req.body);
     }
     let res: Response;
@@ -159,7 +216,7 @@ export async function httpRequest(req: HttpRequest): Promise<HttpResponse> {
     }
     const contentType = res.headers.get('content-type') ?? '';
     const text = decodeBody(bytes, contentType);
-    return { status: res.status, contentType, text, json: tryJson(text) };
+    return { status: res.status, contentType, text, json: tryParseJson(text) };
   } finally {
     if (timer !== undefined) clearTimeout(timer);
     req.signal?.removeEventListener('abort', onOuterAbort);
@@ -178,14 +235,13 @@ export interface ApiEnvelope {
 
 /** The answer as an envelope map, or null when the answer is not a JSON object. */
 export function readEnvelope(res: Pick<HttpResponse, 'json'>): ApiEnvelope | null {
-  const j = res.json;
-  return j !== null && typeof j === 'object' && !Array.isArray(j) ? (j as ApiEnvelope) : null;
+  return isJsonObject(res.json) ? (res.json as ApiEnvelope) : null;
 }
 
 /** `info` as a map, or an empty map. */
 export function envelopeInfo(env: ApiEnvelope | null): Record<string, unknown> {
   const info = env?.info;
-  return info !== null && typeof info === 'object' && !Array.isArray(info) ? (info as Record<string, unknown>) : {};
+  return isJsonObject(info) ? info : {};
 }
 
 /** A paged list under `info.list` (or `info` itself when it is a list). */
@@ -218,6 +274,11 @@ export const requestLog = {
   response(tag: string, title: string, status: number | string, body?: unknown): void {
     consoleLog(`[${tag}] ${title} RESPONSE: ${status}`);
     consoleLog(`  BODY: ${redactBody(body ?? '')}`);
+    consoleLog(DASHES);
+  },
+  /** The answer half without its body (answers that carry a session). */
+  status(tag: string, title: string, status: number | string): void {
+    consoleLog(`[${tag}] ${title} RESPONSE: ${status}`);
     consoleLog(DASHES);
   },
   failure(tag: string, title: string, error: unknown): void {

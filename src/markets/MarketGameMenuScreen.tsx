@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { BackCircleButton } from '../core/BackCircleButton';
 import { UserController } from '../core/UserController';
 import { useNavigator } from '../lib/navigation';
+import { useLoad } from '../lib/useLoad';
 import { keyValueStoreSlot } from '../platform/keyValueStore';
 import { WalletPill } from '../bidding/common/WalletPill';
 import { GameBidTypeTile } from './GameBidTypeTile';
@@ -21,8 +22,6 @@ export interface MarketGameMenuScreenProps {
   closeSessionStatus: boolean;
 }
 
-type Pending = { state: 'loading' } | { state: 'failed' } | { state: 'done'; types: GameBidType[] };
-
 /**
  * The game types of one main market as a grid of tiles; a tap opens the bid screen of that type
  * through the router. The list is asked for once at opening and again on each "Retry"; of two
@@ -31,30 +30,7 @@ type Pending = { state: 'loading' } | { state: 'failed' } | { state: 'done'; typ
 export function MarketGameMenuScreen({ marketName, gameId, openSessionStatus, closeSessionStatus }: MarketGameMenuScreenProps) {
   const nav = useNavigator();
   const [controller] = useState(() => UserController.findOrPut());
-  const [pending, setPending] = useState<Pending>({ state: 'loading' });
-  const loadSeq = useRef(0);
-  const mounted = useRef(false);
-
-  const load = useCallback(() => {
-    const seq = ++loadSeq.current;
-    setPending({ state: 'loading' });
-    fetchGameBidTypes(keyValueStoreSlot.get()).then(
-      (types) => {
-        if (mounted.current && seq === loadSeq.current) setPending({ state: 'done', types });
-      },
-      () => {
-        if (mounted.current && seq === loadSeq.current) setPending({ state: 'failed' });
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  const { view: pending, reload: load } = useLoad(() => fetchGameBidTypes(keyValueStoreSlot.get()));
 
   const onTap = (item: GameBidType) => {
     openBidScreen(nav, item, bidScreenTitle(marketName, item.name), { marketName, gameId, openSessionStatus, closeSessionStatus });
@@ -83,9 +59,9 @@ export function MarketGameMenuScreen({ marketName, gameId, openSessionStatus, cl
             </Button>
           </Box>
         )}
-        {pending.state === 'done' && (
+        {(pending.state === 'done' || pending.state === 'empty') && (
           <Box data-testid="game-type-grid" sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.5, p: 2, pb: 4 }}>
-            {pending.types.map((item, i) => (
+            {pending.data.map((item, i) => (
               <GameBidTypeTile key={`${i}-${item.type}`} item={item} onTap={() => onTap(item)} />
             ))}
           </Box>

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { preloadRoutes } from '../core/routes';
 
 import { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
@@ -92,7 +93,7 @@ function heldGameList() {
 
 beforeAll(async () => {
   // The pushed screens load lazily; fetch their code once so that fake time need not wait for it.
-  await Promise.all([import('./StarlineDashboardScreen'), import('../funds/AddFundScreen')]);
+  await preloadRoutes('StarlineDashboardScreen', 'AddFundScreen', 'CricketQuizScreen', 'MarketGameMenuScreen');
 });
 
 

@@ -1,4 +1,4 @@
-import { lazy, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
@@ -13,14 +13,13 @@ import { UserController } from '../core/UserController';
 import { devLog } from '../lib/log';
 import { useNavigator, type Navigator } from '../lib/navigation';
 import { useObservable, watch } from '../lib/observable';
+import { LoadSequence, useLoad } from '../lib/useLoad';
 import { keyValueStoreSlot, type KeyValueStore } from '../platform/keyValueStore';
 import { fallbackLiterals } from '../l10n/fallbackLiterals';
 import { tr, useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
-import { CricketQuizScreen } from '../support/CricketQuizScreen';
 import { EntranceAnimation } from './EntranceAnimation';
-import { pushLazyPage } from '../core/LazyPage';
+import { openRoute, routePage } from '../core/routes';
 import { Marquee } from './Marquee';
-import { MarketGameMenuScreen } from './MarketGameMenuScreen';
 import { showMarketTimingsDialog } from './MarketTimingsDialog';
 import { PullToRefresh } from './PullToRefresh';
 import {
@@ -36,18 +35,14 @@ import {
   type MarketStatusTexts,
 } from './marketData';
 
-const StarlineDashboardScreen = lazy(() => import('./StarlineDashboardScreen'));
-const AddFundScreen = lazy(() => import('../funds/AddFundScreen'));
 
 export const BRAND_LINE = 'Quorvi name is a brand';
 
 /**
- * The number of the last `game-list` load started by any market list. An answer that arrives
- * after a later load has started changes neither a page nor the stored market names.
+ * The `game-list` loads of every market list. An answer that arrives after a later load has
+ * started changes neither a page nor the stored market names.
  */
-let lastLoadStarted = 0;
-
-type View = { load: number; state: 'loading' } | { load: number; state: 'error' } | { load: number; state: 'done'; data: HomeData };
+const gameListLoads = new LoadSequence();
 
 export interface MarketListScreenProps {
   /** Receives the pull-to-refresh action while the list can be pulled (null otherwise). */
@@ -178,12 +173,12 @@ function ListHeader({ nav }: { nav: Navigator }) {
         <HeaderPill
           icon={<StarsIcon sx={{ fontSize: 20 }} aria-hidden />}
           label="Quorvi Starline"
-          onClick={() => void pushLazyPage(nav, <StarlineDashboardScreen />, 'StarlineDashboardScreen')}
+          onClick={() => void openRoute(nav, 'StarlineDashboardScreen', {})}
         />
         <HeaderPill
           icon={<AddCardIcon sx={{ fontSize: 20 }} aria-hidden />}
           label="₹ Add Funds"
-          onClick={() => void pushLazyPage(nav, <AddFundScreen />, 'AddFundScreen')}
+          onClick={() => void openRoute(nav, 'AddFundScreen', {})}
         />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: '#ffffff', borderRadius: '14px', px: 1.5, py: 1, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.06)' }}>
@@ -229,38 +224,23 @@ export function MarketListScreen({ refreshRef }: MarketListScreenProps = {}) {
   const [controller] = useState(() => UserController.findOrPut());
   const [store] = useState(() => keyValueStoreSlot.get());
   const accountActive = useObservable(controller.accountStatus);
-  const [view, setView] = useState<View>({ load: 0, state: 'loading' });
-  const pageLoad = useRef(0);
-  const mounted = useRef(false);
-
-  const reloadHomeData = useCallback(() => {
-    const load = ++lastLoadStarted;
-    pageLoad.current = load;
-    setView({ load, state: 'loading' });
-    fetchGameList(store, { isLatest: () => load === lastLoadStarted }).then(
-      (data) => {
-        if (mounted.current && pageLoad.current === load) setView({ load, state: 'done', data });
-      },
-      (error: unknown) => {
-        if (!mounted.current || pageLoad.current !== load) return;
-        devLog(`Future error: ${String(error)}`);
-        setView({ load, state: 'error' });
-      },
-    );
-    void fetchContactDetail(store);
-  }, [store]);
+  const { view, reload: reloadHomeData } = useLoad<HomeData>(
+    ({ isLatest }) => {
+      const markets = fetchGameList(store, { isLatest });
+      void fetchContactDetail(store);
+      return markets;
+    },
+    {
+      sequence: gameListLoads,
+      isEmpty: (data) => data.markets.length === 0,
+      onError: (error) => devLog(`Future error: ${String(error)}`),
+    },
+  );
 
   useEffect(() => {
-    mounted.current = true;
-    reloadHomeData();
-    const stop = watch([controller.accessToken, controller.registerId], () => {
-      if (mounted.current) reloadHomeData();
-    });
+    const stop = watch([controller.accessToken, controller.registerId], () => reloadHomeData());
     void controller.fetchSocialLinks();
-    return () => {
-      mounted.current = false;
-      stop();
-    };
+    return stop;
   }, [controller, reloadHomeData]);
 
   const onRefresh = useCallback(async () => {
@@ -270,10 +250,10 @@ export function MarketListScreen({ refreshRef }: MarketListScreenProps = {}) {
       devLog(`refresh error: ${String(error)}`);
       return;
     }
-    if (mounted.current) reloadHomeData();
+    reloadHomeData();
   }, [controller, reloadHomeData]);
 
-  const pullable = view.state === 'done';
+  const pullable = view.state === 'done' || view.state === 'empty';
   useEffect(() => {
     if (!refreshRef) return;
     refreshRef.current = pullable ? onRefresh : null;
@@ -293,15 +273,12 @@ export function MarketListScreen({ refreshRef }: MarketListScreenProps = {}) {
       });
       return;
     }
-    void nav.push(
-      <MarketGameMenuScreen
-        marketName={market.gameName}
-        gameId={market.gameId}
-        openSessionStatus={market.openSessionStatus}
-        closeSessionStatus={market.closeSessionStatus}
-      />,
-      { name: 'MarketGameMenuScreen' },
-    );
+    void openRoute(nav, 'MarketGameMenuScreen', {
+      marketName: market.gameName,
+      gameId: market.gameId,
+      openSessionStatus: market.openSessionStatus,
+      closeSessionStatus: market.closeSessionStatus,
+    });
   };
 
   let body: ReactNode;
@@ -311,13 +288,13 @@ export function MarketListScreen({ refreshRef }: MarketListScreenProps = {}) {
         <CircularProgress aria-label="Loading markets" />
       </Centered>
     );
-  } else if (view.state === 'error') {
+  } else if (view.state === 'failed') {
     body = (
       <Centered>
         <Typography sx={{ textAlign: 'center' }}>{tr(l10n, (l) => l.errorLoadingData, 'Error loading data.')}</Typography>
       </Centered>
     );
-  } else if (view.data.markets.length === 0) {
+  } else if (view.state === 'empty') {
     body = (
       <PullToRefresh onRefresh={onRefresh}>
         <Centered>
@@ -336,7 +313,7 @@ export function MarketListScreen({ refreshRef }: MarketListScreenProps = {}) {
             </EntranceAnimation>
           </>
         ) : (
-          <CricketQuizScreen />
+          routePage('CricketQuizScreen', {}, 'blank')
         )}
       </PullToRefresh>
     );

@@ -1,34 +1,6 @@
-import { createElement, lazy, type ComponentType } from 'react';
 import type { Navigator } from '../lib/navigation';
+import { openRoute, type RouteParams } from '../core/routes';
 import type { GameBidType } from './gameBidTypes';
-import { pushLazyPage } from '../core/LazyPage';
-
-// Each bid screen is its own chunk, fetched when its game type is first tapped.
-const bidScreens = {
-  SingleDigitScreen: lazy(() => import('../bidding/main/SingleDigitScreen')),
-  SingleDigitBulkScreen: lazy(() => import('../bidding/main/SingleDigitBulkScreen')),
-  DoublePanaScreen: lazy(() => import('../bidding/main/DoublePanaScreen')),
-  PanaBulkScreen: lazy(() => import('../bidding/main/PanaBulkScreen')),
-  SinglePanaScreen: lazy(() => import('../bidding/main/SinglePanaScreen')),
-  SPMotorsScreen: lazy(() => import('../bidding/main/SPMotorsScreen')),
-  DPMotorsScreen: lazy(() => import('../bidding/main/DPMotorsScreen')),
-  TriplePanaScreen: lazy(() => import('../bidding/main/TriplePanaScreen')),
-  JodiScreen: lazy(() => import('../bidding/main/JodiScreen')),
-  JodiBulkScreen: lazy(() => import('../bidding/main/JodiBulkScreen')),
-  GroupJodiScreen: lazy(() => import('../bidding/main/GroupJodiScreen')),
-  TwoDigitPanelScreen: lazy(() => import('../bidding/main/TwoDigitPanelScreen')),
-  DigitBasedJodiScreen: lazy(() => import('../bidding/main/DigitBasedJodiScreen')),
-  OddEvenScreen: lazy(() => import('../bidding/main/OddEvenScreen')),
-  PanelGroupScreen: lazy(() => import('../bidding/main/PanelGroupScreen')),
-  ChoiceSpDpTpScreen: lazy(() => import('../bidding/main/ChoiceSpDpTpScreen')),
-  SpDpTpScreen: lazy(() => import('../bidding/main/SpDpTpScreen')),
-  RedBracketScreen: lazy(() => import('../bidding/main/RedBracketScreen')),
-  HalfSangamAScreen: lazy(() => import('../bidding/main/HalfSangamAScreen')),
-  HalfSangamBScreen: lazy(() => import('../bidding/main/HalfSangamBScreen')),
-  FullSangamScreen: lazy(() => import('../bidding/main/FullSangamScreen')),
-};
-
-export type BidScreenName = keyof typeof bidScreens;
 
 /** What the menu knows when a tile is tapped. */
 export interface BidRouteValues {
@@ -44,15 +16,47 @@ export interface BidRouteValues {
   closeSessionStatus: boolean;
 }
 
-type PropsOf<N extends BidScreenName> = (typeof bidScreens)[N] extends ComponentType<infer P> ? P : never;
+/** The route names of the main-market bid screens. */
+export type BidScreenName =
+  | 'SingleDigitScreen'
+  | 'SingleDigitBulkScreen'
+  | 'DoublePanaScreen'
+  | 'PanaBulkScreen'
+  | 'SinglePanaScreen'
+  | 'SPMotorsScreen'
+  | 'DPMotorsScreen'
+  | 'TriplePanaScreen'
+  | 'JodiScreen'
+  | 'JodiBulkScreen'
+  | 'GroupJodiScreen'
+  | 'TwoDigitPanelScreen'
+  | 'DigitBasedJodiScreen'
+  | 'OddEvenScreen'
+  | 'PanelGroupScreen'
+  | 'ChoiceSpDpTpScreen'
+  | 'SpDpTpScreen'
+  | 'RedBracketScreen'
+  | 'HalfSangamAScreen'
+  | 'HalfSangamBScreen'
+  | 'FullSangamScreen';
 
-interface BidRoute<N extends BidScreenName = BidScreenName> {
-  screen: N;
-  props: (v: BidRouteValues) => PropsOf<N>;
+/** One row of the router: the screen a key opens and the values it is opened with. */
+interface BidRoute {
+  readonly screen: BidScreenName;
+  readonly props: (v: BidRouteValues) => object;
+  readonly open: (nav: Navigator, v: BidRouteValues) => void;
 }
 
-function route<N extends BidScreenName>(screen: N, props: (v: BidRouteValues) => PropsOf<N>): BidRoute {
-  return { screen, props } as unknown as BidRoute;
+/** Values with no key beyond those of `Want`. */
+type Exactly<Want, Got extends Want> = Got & { readonly [K in Exclude<keyof Got, keyof Want>]: never };
+
+/** A row whose values are exactly its screen's entry in `RouteParams` (no key missing, none extra). */
+function route<N extends BidScreenName, Got extends RouteParams[N]>(screen: N, props: (v: BidRouteValues) => Exactly<RouteParams[N], Got>): BidRoute {
+  return {
+    screen,
+    props,
+    open: (nav, v) => void openRoute(nav, screen, props(v)),
+  };
 }
 
 const panaBulk = route('PanaBulkScreen', ({ title, marketId, gameName, gameKey, openSessionStatus }) => ({
@@ -148,10 +152,10 @@ const bidRoutes: ReadonlyMap<string, BidRoute> = new Map<string, BidRoute>([
 export const BID_GAME_KEYS: readonly string[] = [...bidRoutes.keys()];
 
 /** The screen that a game key opens, with the values it is given; null for a key that opens nothing. */
-export function resolveBidScreen(values: BidRouteValues): { screen: BidScreenName; props: Record<string, unknown> } | null {
+export function resolveBidScreen(values: BidRouteValues): { screen: BidScreenName; props: object } | null {
   const r = bidRoutes.get(values.gameKey);
   if (!r) return null;
-  return { screen: r.screen, props: r.props(values) as unknown as Record<string, unknown> };
+  return { screen: r.screen, props: r.props(values) };
 }
 
 /** The title of a bid screen: the market name, a comma and a blank, the game type's name. */
@@ -172,7 +176,9 @@ export interface MenuMarket {
  * was pushed.
  */
 export function openBidScreen(nav: Navigator, item: GameBidType, title: string, market: MenuMarket): boolean {
-  const resolved = resolveBidScreen({
+  const r = bidRoutes.get(item.type);
+  if (!r) return false;
+  r.open(nav, {
     title,
     marketId: market.gameId,
     gameKey: item.type,
@@ -180,8 +186,5 @@ export function openBidScreen(nav: Navigator, item: GameBidType, title: string, 
     openSessionStatus: market.openSessionStatus,
     closeSessionStatus: market.closeSessionStatus,
   });
-  if (!resolved) return false;
-  const screen = bidScreens[resolved.screen] as unknown as ComponentType<Record<string, unknown>>;
-  void pushLazyPage(nav, createElement(screen, resolved.props), resolved.screen);
   return true;
 }

@@ -1,8 +1,10 @@
 import { apiUrl, marketEndpoints } from '../core/api';
-import { httpRequest } from '../lib/http';
 import { devLog } from '../lib/log';
 import { asText } from '../lib/parse';
 import type { KeyValueStore } from '../platform/keyValueStore';
+import { storeKeys } from '../core/storeKeys';
+import { isJsonObject } from '../lib/json';
+import { apiRequest } from '../lib/request';
 
 /** One game type of the main markets. */
 export interface GameBidType {
@@ -23,10 +25,6 @@ export class GameBidTypesError extends Error {
   }
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * Reads the `info` list of a `game-bid-type` answer. Throws when it is not a list of objects or
  * an element's `id` is neither absent, null nor a whole number.
@@ -34,7 +32,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
 export function parseGameBidTypes(info: unknown): GameBidType[] {
   if (!Array.isArray(info)) throw new TypeError('game-bid-type: info is not a list');
   return info.map((element: unknown, i) => {
-    if (!isObject(element)) throw new TypeError(`game-bid-type: info[${i}] is not an object`);
+    if (!isJsonObject(element)) throw new TypeError(`game-bid-type: info[${i}] is not an object`);
     const id = element.id;
     if (id !== undefined && id !== null && !(typeof id === 'number' && Number.isInteger(id))) {
       throw new TypeError(`game-bid-type: info[${i}].id is not an integer`);
@@ -51,16 +49,18 @@ export function parseGameBidTypes(info: unknown): GameBidType[] {
 export async function fetchGameBidTypes(store: KeyValueStore): Promise<GameBidType[]> {
   let types: GameBidType[] | null = null;
   try {
-    const token = asText(store.get('accessToken'));
-    const res = await httpRequest({
-      method: 'GET',
+    const token = asText(store.get(storeKeys.accessToken));
+    const res = await apiRequest({
       url: apiUrl(marketEndpoints.gameBidType),
+      method: 'GET',
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      tag: 'MarketGameMenuScreen',
+      title: 'GET GAME BID TYPES',
     });
     if (res.status === 200) {
       if (res.json === undefined) throw new SyntaxError('game-bid-type: the answer is not JSON');
-      if (!isObject(res.json)) throw new TypeError('game-bid-type: the answer is not a JSON object');
-      if (res.json.status === true) types = parseGameBidTypes(res.json.info);
+      if (res.envelope === null) throw new TypeError('game-bid-type: the answer is not a JSON object');
+      if (res.envelope.status === true) types = parseGameBidTypes(res.envelope.info);
     }
   } catch (error) {
     devLog(`Error fetching games: ${String(error)}`);

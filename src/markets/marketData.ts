@@ -1,11 +1,13 @@
 import { apiUrl, accountEndpoints, marketEndpoints } from '../core/api';
-import { httpRequest, readEnvelope, type HttpResponse } from '../lib/http';
 import { consoleLog, devLog, redactBody } from '../lib/log';
 import { asBool, asText, parseStrictInt } from '../lib/parse';
 import type { KeyValueStore } from '../platform/keyValueStore';
+import { storeKeys } from '../core/storeKeys';
+import { isJsonObject } from '../lib/json';
+import { apiRequest } from '../lib/request';
 
 /** The store key of the market names that the push filter reads. */
-export const APP_GAME_NAMES_KEY = 'app_game_names';
+export const APP_GAME_NAMES_KEY = storeKeys.app_game_names;
 
 /** One market of the day, as the `game-list` answer gives it. */
 export interface MarketGame {
@@ -30,10 +32,6 @@ export const emptyHomeData = (): HomeData => ({ markets: [] });
 /** A server flag: the same loose reading as `UserController.asBool`. */
 export function parseFlag(value: unknown): boolean {
   return asBool(value);
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function text(value: unknown): string {
@@ -71,13 +69,13 @@ function parseMarketGame(json: Record<string, unknown>): MarketGame {
  * that is not an object. The answer's `status` and `msg` play no part.
  */
 export function parseHomeData(json: unknown): HomeData {
-  if (!isObject(json)) throw new TypeError('game-list: the answer is not a JSON object');
+  if (!isJsonObject(json)) throw new TypeError('game-list: the answer is not a JSON object');
   const info = json.info;
   if (!present(info)) return emptyHomeData();
   if (!Array.isArray(info)) throw new TypeError('game-list: info is not a list');
   return {
     markets: info.map((element: unknown, i) => {
-      if (!isObject(element)) throw new TypeError(`game-list: info[${i}] is not an object`);
+      if (!isJsonObject(element)) throw new TypeError(`game-list: info[${i}] is not an object`);
       return parseMarketGame(element);
     }),
   };
@@ -100,7 +98,7 @@ export function saveGameNames(store: KeyValueStore, names: readonly string[]): P
 
 /** The stored language code, "en" when none is stored. */
 export function readSelectedLanguage(store: KeyValueStore): string {
-  const v = store.get('selectedLanguage');
+  const v = store.get(storeKeys.selectedLanguage);
   return present(v) ? text(v) : 'en';
 }
 
@@ -153,7 +151,7 @@ export interface FetchGameListOptions {
 }
 
 function session(store: KeyValueStore): { accessToken: string; registerId: string } {
-  return { accessToken: text(store.get('accessToken')), registerId: text(store.get('registerId')) };
+  return { accessToken: text(store.get(storeKeys.accessToken)), registerId: text(store.get(storeKeys.registerId)) };
 }
 
 /**
@@ -167,11 +165,13 @@ export async function fetchGameList(store: KeyValueStore, options: FetchGameList
     consoleLog('Missing token/regId — returning empty HomeData');
     return emptyHomeData();
   }
-  const res: HttpResponse = await httpRequest({
-    method: 'POST',
+  const res = await apiRequest({
     url: apiUrl(marketEndpoints.gameList),
+    method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
     body: { registerId },
+    tag: 'MarketListScreen',
+    title: 'POST GAME LIST',
   });
   if (res.status !== 200) {
     consoleLog(`game-list failed: ${res.status} ${redactBody(res.text)}`);
@@ -199,17 +199,19 @@ export async function fetchGameList(store: KeyValueStore, options: FetchGameList
  */
 export async function fetchContactDetail(store: KeyValueStore): Promise<void> {
   try {
-    const res = await httpRequest({
-      method: 'GET',
+    const res = await apiRequest({
       url: apiUrl(accountEndpoints.contactDetail),
-      headers: { Authorization: `Bearer ${text(store.get('accessToken'))}`, 'Content-Type': 'application/json' },
+      method: 'GET',
+      headers: { Authorization: `Bearer ${text(store.get(storeKeys.accessToken))}`, 'Content-Type': 'application/json' },
+      tag: 'MarketListScreen',
+      title: 'GET CONTACT DETAILS',
     });
     if (res.status !== 200) return;
-    const env = readEnvelope(res);
+    const env = res.envelope;
     if (env === null) throw new TypeError('contact-detail: the answer is not a JSON object');
     const info = env.info;
-    if (present(info) && !isObject(info)) throw new TypeError('contact-detail: info is not an object');
-    if (isObject(info) && present(info.contactInfo) && !isObject(info.contactInfo)) {
+    if (present(info) && !isJsonObject(info)) throw new TypeError('contact-detail: info is not an object');
+    if (isJsonObject(info) && present(info.contactInfo) && !isJsonObject(info.contactInfo)) {
       throw new TypeError('contact-detail: contactInfo is not an object');
     }
   } catch (error) {

@@ -64,3 +64,37 @@ describe('browser launcher', () => {
     expect(await new BrowserLauncher().open('https://wa.me/91')).toBe(false);
   });
 });
+
+describe('phone launcher', () => {
+  /** A stand-in for @capacitor/app-launcher on a phone with (or without) WhatsApp. */
+  function appLauncherPlugin(whatsAppInstalled: boolean) {
+    return {
+      canOpenUrl: vi.fn(({ url }: { url: string }) => Promise.resolve({ value: whatsAppInstalled && url.startsWith('whatsapp:') })),
+      openUrl: vi.fn(({ url }: { url: string }) => Promise.resolve({ completed: whatsAppInstalled && url.startsWith('whatsapp:') })),
+    };
+  }
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('asks the system about a WhatsApp link and opens it through the system (installed: %s)', async (installed, answer) => {
+    const plugin = appLauncherPlugin(installed);
+    const launcher = new CapacitorLauncher(() => Promise.resolve(plugin));
+    const link = 'whatsapp://send?phone=919876543210';
+
+    expect(await launcher.canOpen(link)).toBe(answer);
+    expect(plugin.canOpenUrl).toHaveBeenCalledWith({ url: link });
+    expect(await launcher.open(link)).toBe(answer);
+    expect(plugin.openUrl).toHaveBeenCalledWith({ url: link });
+  });
+
+  it('answers web, dialer and other app links without asking the system', async () => {
+    const plugin = appLauncherPlugin(true);
+    const launcher = new CapacitorLauncher(() => Promise.resolve(plugin));
+    expect(await launcher.canOpen('https://wa.me/919876543210')).toBe(true);
+    expect(await launcher.canOpen('tel:+919876543210')).toBe(true);
+    expect(await launcher.canOpen('market://details?id=com.quorvi.appps')).toBe(false);
+    expect(await launcher.canOpen('intent://pay#Intent;scheme=upi;end')).toBe(false);
+    expect(plugin.canOpenUrl).not.toHaveBeenCalled();
+  });
+});

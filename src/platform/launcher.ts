@@ -28,26 +28,52 @@ export interface Launcher {
   open(url: string): Promise<boolean>;
 }
 
+/** The part of @capacitor/app-launcher the app uses. */
+export interface AppLauncherPlugin {
+  canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;
+  openUrl(options: { url: string }): Promise<{ completed: boolean }>;
+}
+
+/**
+ * Schemes whose handler the app asks the system about. Android 11+ answers only for schemes
+ * and packages listed under `<queries>` in the manifest, so each one here needs its entry there.
+ */
+export const systemQueriedSchemes: readonly string[] = ['whatsapp:'];
+
+const loadAppLauncher = (): Promise<AppLauncherPlugin> => import('@capacitor/app-launcher').then((m) => m.AppLauncher);
+
 /**
  * On Android the web view hands any navigation to a foreign address to the system as a view
- * intent. The system does not report a missing handler back, so only links that always have
- * one (web pages, the dialer) answer yes to `canOpen`; callers fall back to a web link for
- * the rest (WhatsApp's and the Play Store's web links open their apps when installed).
- * intent:// links need the native intent parser, which a web view lacks: they answer false.
+ * intent, without reporting a missing handler back. So web pages and the dialer (which always
+ * have one) answer yes to `canOpen`; the schemes of `systemQueriedSchemes` (WhatsApp) are
+ * asked of the system and opened through it, so a missing app answers no and the caller falls
+ * back to a web link. The other app links answer no as well (callers fall back to a web link;
+ * the Play Store's web link opens its app when installed). intent:// links need the native
+ * intent parser, which a web view lacks: they answer false.
  */
 export class CapacitorLauncher implements Launcher {
-  canOpen(url: string): Promise<boolean> {
+  constructor(private readonly appLauncher: () => Promise<AppLauncherPlugin> = loadAppLauncher) {}
+
+  async canOpen(url: string): Promise<boolean> {
     const parsed = parseLaunchUrl(url);
-    return Promise.resolve(parsed !== undefined && (isWeb(parsed) || parsed.protocol === 'tel:'));
+    if (!parsed) return false;
+    if (isWeb(parsed) || parsed.protocol === 'tel:') return true;
+    if (!systemQueriedSchemes.includes(parsed.protocol)) return false;
+    const { value } = await (await this.appLauncher()).canOpenUrl({ url: parsed.href });
+    return value;
   }
 
-  open(url: string): Promise<boolean> {
+  async open(url: string): Promise<boolean> {
     const parsed = parseLaunchUrl(url);
-    if (!parsed || parsed.protocol === 'intent:') return Promise.resolve(false);
+    if (!parsed || parsed.protocol === 'intent:') return false;
+    if (systemQueriedSchemes.includes(parsed.protocol)) {
+      const { completed } = await (await this.appLauncher()).openUrl({ url: parsed.href });
+      return completed;
+    }
     // A link to the app's own origin would navigate the app itself away.
-    if (isWeb(parsed) && parsed.origin === window.location.origin) return Promise.resolve(false);
+    if (isWeb(parsed) && parsed.origin === window.location.origin) return false;
     window.location.assign(parsed.href);
-    return Promise.resolve(true);
+    return true;
   }
 }
 

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BrowserLocalNotifications, defaultNotificationDetails } from './localNotifications';
+import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import { config } from '../config';
+import { BrowserLocalNotifications, CapacitorLocalNotifications, defaultNotificationDetails } from './localNotifications';
 
 describe('browser local notifications', () => {
   it('exposes shown notifications and taps them through the window hooks', async () => {
@@ -19,5 +21,28 @@ describe('browser local notifications', () => {
   it.each([2 ** 31, -(2 ** 31) - 1, 1.5])('refuses the id %d that does not fit 32 bits', async (id) => {
     const service = new BrowserLocalNotifications();
     await expect(service.show({ id, title: 'T', body: 'B', details: defaultNotificationDetails })).rejects.toThrow(RangeError);
+  });
+});
+
+describe('phone local notifications', () => {
+  it('hands the settings\' small icon and colour to the plugin with every notification', async () => {
+    const schedule = vi.fn(() => Promise.resolve({ notifications: [] }));
+    const plugin = { schedule } as unknown as LocalNotificationsPlugin;
+    const service = new CapacitorLocalNotifications(() => Promise.resolve(plugin));
+    await service.show({ id: 7, title: 'Result', body: 'Kalyan 123-45-678', payload: '{}', details: defaultNotificationDetails });
+
+    expect(config.notificationSmallIcon).toBe('ic_stat_quorvi');
+    expect(schedule).toHaveBeenCalledWith({
+      notifications: [
+        expect.objectContaining({
+          id: 7,
+          channelId: 'default_channel',
+          smallIcon: config.notificationSmallIcon,
+          iconColor: config.notificationIconColor,
+          autoCancel: true,
+          extra: { payload: '{}' },
+        }),
+      ],
+    });
   });
 });

@@ -27,7 +27,10 @@ export interface NotificationDetails {
   channelDescription: string;
   importance: 1 | 2 | 3 | 4 | 5;
   priority: 'default' | 'high';
+  /** A drawable's bare name. */
   smallIcon: string;
+  /** A "#RRGGBB" accent for the small icon. */
+  iconColor: string;
   playSound: boolean;
   vibration: boolean;
   lights: boolean;
@@ -90,6 +93,7 @@ export const defaultNotificationDetails: Readonly<NotificationDetails> = Object.
   importance: 5,
   priority: 'high',
   smallIcon: config.notificationSmallIcon,
+  iconColor: config.notificationIconColor,
   playSound: true,
   vibration: true,
   lights: false,
@@ -98,6 +102,10 @@ export const defaultNotificationDetails: Readonly<NotificationDetails> = Object.
   silent: false,
   showWhen: true,
 });
+
+type LocalNotificationsPlugin = typeof import('@capacitor/local-notifications').LocalNotifications;
+
+const loadPlugin = (): Promise<LocalNotificationsPlugin> => import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
 
 function checkId(id: number): void {
   if (!Number.isInteger(id) || id < -2147483648 || id > 2147483647) {
@@ -122,12 +130,12 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   private readonly taps = new LaunchEventBuffer<{ payload: string | undefined }>();
   private listener: Promise<PluginListenerHandle> | undefined;
 
-  constructor() {
+  constructor(private readonly load: () => Promise<LocalNotificationsPlugin> = loadPlugin) {
     this.taps.add(({ payload }) => this.onTap?.(payload));
   }
 
-  private plugin() {
-    return import('@capacitor/local-notifications').then((m) => m.LocalNotifications);
+  private plugin(): Promise<LocalNotificationsPlugin> {
+    return this.load();
   }
 
   private attach(): Promise<PluginListenerHandle> {
@@ -175,6 +183,7 @@ export class CapacitorLocalNotifications implements LocalNotifications {
           body: request.body,
           channelId: request.details.channelId,
           smallIcon: request.details.smallIcon,
+          iconColor: request.details.iconColor,
           autoCancel: request.details.autoCancel,
           ongoing: request.details.ongoing,
           silent: request.details.silent,

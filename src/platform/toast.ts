@@ -14,16 +14,27 @@ export interface Toaster {
   show(request: ToastRequest): Promise<void>;
 }
 
-export class CapacitorToaster implements Toaster {
-  async show(request: ToastRequest): Promise<void> {
-    const { Toast } = await import('@capacitor/toast');
-    await Toast.show({ text: request.text, duration: 'short', position: 'bottom' });
-  }
-}
+/** Android's short toast length (Toast.LENGTH_SHORT). */
+export const ANDROID_SHORT_TOAST_MS = 2000;
 
-/** A toast drawn into the page at the bottom; a new toast replaces the one shown. */
-export class BrowserToaster implements Toaster {
+/** How long a toast stays, given the seconds asked: the seconds themselves. */
+export type ToastLength = (seconds: number) => number;
+
+/** In a browser the toast stays for the seconds asked. */
+export const askedToastLength: ToastLength = (seconds) => Math.max(0, seconds) * 1000;
+
+/** On a phone every toast stays for Android's short length, whatever the seconds asked. */
+export const androidToastLength: ToastLength = () => ANDROID_SHORT_TOAST_MS;
+
+/**
+ * A toast drawn into the page at the bottom, white text on the asked colour; a new toast
+ * replaces the one shown. The same toast serves the browser and the phone (a system toast
+ * cannot take a colour); only its length differs.
+ */
+export class InPageToaster implements Toaster {
   private current: { element: HTMLElement; timer: ReturnType<typeof setTimeout> } | undefined;
+
+  constructor(private readonly length: ToastLength = askedToastLength) {}
 
   show(request: ToastRequest): Promise<void> {
     this.dismiss();
@@ -54,10 +65,9 @@ export class BrowserToaster implements Toaster {
       wordBreak: 'break-word',
     } satisfies Partial<CSSStyleDeclaration>);
     document.body.appendChild(element);
-    const ms = Math.max(0, request.seconds) * 1000;
     const timer = setTimeout(() => {
       if (this.current?.element === element) this.dismiss();
-    }, ms);
+    }, this.length(request.seconds));
     this.current = { element, timer };
     return Promise.resolve();
   }
@@ -70,6 +80,7 @@ export class BrowserToaster implements Toaster {
   }
 }
 
-export const toasterSlot = defineService<Toaster>('toaster', () =>
-  isNativePlatform() ? new CapacitorToaster() : new BrowserToaster(),
+export const toasterSlot = defineService<Toaster>(
+  'toaster',
+  () => new InPageToaster(isNativePlatform() ? androidToastLength : askedToastLength),
 );

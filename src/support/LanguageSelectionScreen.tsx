@@ -5,12 +5,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import TranslateIcon from '@mui/icons-material/Translate';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { STANDARD_TRANSITION, useNavigator, useRouteLife } from '../lib/navigation';
+import { useNavigator, useRouteLife } from '../lib/navigation';
 import { keyValueStoreSlot } from '../platform/keyValueStore';
 import { tr, useAppLocalizations } from '../l10n/AppLocalizations';
 import { SELECTED_LANGUAGE_KEY, setAppLocale } from '../core/locale';
-import { enterMobilePage, loginWithMpinPage } from '../core/startup/firstScreens';
+import { openRoute } from '../core/routes';
 import quorviLogo from '../assets/images/quorvi.png';
+import { storeKeys } from '../core/storeKeys';
 
 export interface LanguageOption {
   readonly code: string;
@@ -124,11 +125,8 @@ export function LanguageSelectionScreen() {
   const continueToApp = () => {
     setAppLocale(selected);
     life.setTimeout(() => {
-      const loggedIn = keyValueStoreSlot.get().get('isLoggedIn') === true;
-      nav.replace(loggedIn ? loginWithMpinPage() : enterMobilePage(), {
-        transition: STANDARD_TRANSITION,
-        name: loggedIn ? 'LoginWithMpinScreen' : 'EnterMobileScreen',
-      });
+      const loggedIn = keyValueStoreSlot.get().get(storeKeys.isLoggedIn) === true;
+      void openRoute(nav, loggedIn ? 'LoginWithMpinScreen' : 'EnterMobileScreen', {}, 'replace');
     }, CONTINUE_DELAY_MS);
   };
 

@@ -1,4 +1,5 @@
 // Set-up shared by the component tests of screens (not part of the app).
+import { isValidElement, type ReactNode } from 'react';
 import { act, cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { captureLogs } from '../lib/log';
@@ -45,3 +46,10 @@ export async function settle(ms = 50): Promise<void> {
 
 /** The route names of the navigator's stack, bottom first. */
 export const routeNames = (nav: Navigator): string[] => nav.stack.map((r) => r.name);
+
+/** The props a route's screen was opened with (the screen inside its lazy page wrapper). */
+export function routeProps<P>(route: { element: ReactNode } | undefined): P | undefined {
+  if (!isValidElement<{ children?: ReactNode }>(route?.element)) return undefined;
+  const screen = route.element.props.children;
+  return isValidElement<P>(screen) ? screen.props : undefined;
+}

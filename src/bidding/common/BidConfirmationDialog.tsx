@@ -9,8 +9,12 @@ import { int } from '../../l10n/format';
 import { fallbackLiterals } from '../../l10n/fallbackLiterals';
 import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
 
-/** One line of the summary: `digit` and `points` as shown, `type` the screen's label; `pana` is not shown. */
-export type ConfirmationRow = Readonly<Record<string, string>>;
+/** One line of the summary: the number and points as shown, and the screen's type label. */
+export interface ConfirmationRow {
+  readonly digit: string;
+  readonly points: string;
+  readonly type: string;
+}
 
 export interface BidConfirmationDialogProps {
   title: string;
@@ -77,9 +81,9 @@ export function BidConfirmationDialog({ title, rows, count, total, walletBefore,
             </Box>
             {rows.map((row, i) => (
               <Box key={i} data-testid="confirmation-row" sx={{ display: 'flex', py: 0.75, px: 1, borderBottom: '1px solid', borderColor: 'divider' }}>
-                <Typography sx={cell}>{row.digit ?? ''}</Typography>
-                <Typography sx={cell}>{row.points ?? ''}</Typography>
-                <Typography sx={cell}>{row.type ?? ''}</Typography>
+                <Typography sx={cell}>{row.digit}</Typography>
+                <Typography sx={cell}>{row.points}</Typography>
+                <Typography sx={cell}>{row.type}</Typography>
               </Box>
             ))}
           </Box>

@@ -29,7 +29,7 @@ export function BidFailedDialog({ message, dismissible = true }: BidFailedDialog
         <Typography id="bid-failed-title" sx={{ fontSize: 19, fontWeight: 700, color: RED, textAlign: 'center' }}>
           {tr(l10n, (l) => l.bidPlacementFailed, 'Bid Placement Failed!')}
         </Typography>
-        <Typography data-testid="bid-failed-message" sx={{ fontSize: 14, color: 'text.secondary', textAlign: 'center' }}>
+        <Typography data-testid="bid-failed-message" sx={{ fontSize: 14, color: 'text.secondary', textAlign: 'center', whiteSpace: 'pre-line' }}>
           {reason}
         </Typography>
         <Button

@@ -16,3 +16,18 @@ export interface BidItem {
  * "47" that a plain object would move to the front.
  */
 export type BidMap = ReadonlyMap<string, string>;
+
+/**
+ * One bid as a screen hands it to the bid frame: the frame builds the confirmation line, the
+ * card and the request from it.
+ */
+export interface TypedBid {
+  /** The number as shown: a digit, a jodi, a pana, or two numbers joined by "-" for sangams. */
+  readonly number: string;
+  /** The points as typed. */
+  readonly points: string;
+  /** The type label of the confirmation line and the card ("JODI", a session...). */
+  readonly label: string;
+  /** The session the bid goes to ("OPEN", "CLOSE", or a game's own word); "" where there is none. */
+  readonly session: string;
+}

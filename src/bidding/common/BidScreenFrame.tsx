@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -11,8 +11,9 @@ import Typography from '@mui/material/Typography';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import { BackCircleButton } from '../../core/BackCircleButton';
 import { BidMessageBanner } from '../../core/BidMessageBanner';
+import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { WalletPill } from './WalletPill';
-import type { BidScreen } from './useBidScreen';
+import type { BidFrame } from './useBidFrame';
 
 export interface BidRowCardProps {
   /** The number in the badge. */
@@ -58,78 +59,82 @@ export function BidRowCard({ number, points, label, onDelete, disabled }: BidRow
 }
 
 export interface BidScreenFrameProps {
-  screen: BidScreen;
-  title: string;
+  frame: BidFrame;
   /** The screen's entry fields and buttons. */
   addArea: ReactNode;
-  /** The cards of the rows; the placeholder shows when there are none. */
-  children?: ReactNode;
-  placeholder?: string;
-  /** "Bids" of the bottom bar. */
-  count: number;
-  /** "Points" of the bottom bar. */
-  total: number;
-  onSubmit: () => void;
-  /** Whether Submit may be tapped while not busy; at least one bid unless given. */
-  submitEnabled?: boolean;
+  /** The text of the empty list. */
+  placeholder: string;
 }
 
-function Figure({ label, value }: { label: string; value: number }) {
+function Figure({ label, value, testId }: { label: string; value: number; testId: string }) {
   return (
     <Box sx={{ minWidth: 56 }}>
       <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{label}</Typography>
-      <Typography sx={{ fontSize: 17, fontWeight: 700 }} data-testid={`bottom-${label.toLowerCase()}`}>
+      <Typography sx={{ fontSize: 17, fontWeight: 700 }} data-testid={testId}>
         {value}
       </Typography>
     </Box>
   );
 }
 
-/** The page every bid screen stands on: app bar, add area, list, banner and bottom bar. */
-export function BidScreenFrame({ screen, title, addArea, children, placeholder, count, total, onSubmit, submitEnabled }: BidScreenFrameProps) {
-  const { banner, busy } = screen;
-  const enabled = !busy && (submitEnabled ?? count > 0);
-  const cards = Children.toArray(children);
+/**
+ * The page every bid screen stands on: app bar, the screen's add area, one card per bid, the
+ * banner and the bottom bar with Submit.
+ */
+export function BidScreenFrame({ frame, addArea, placeholder }: BidScreenFrameProps) {
+  const l10n = useAppLocalizations();
+  const { banner, busy, bids } = frame;
+  const labels = frame.service.labels(l10n);
+  const enabled = !busy && bids.length > 0;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', bgcolor: '#f6f6f8' }}>
       <AppBar position="static" elevation={1} sx={{ bgcolor: '#ffffff', color: '#1d1b20' }}>
         <Toolbar sx={{ gap: 1.5, px: 1.5 }}>
           <BackCircleButton size={38} />
           <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700 }}>
-            {title}
+            {frame.title}
           </Typography>
-          <WalletPill controller={screen.controller} />
+          <WalletPill controller={frame.controller} />
         </Toolbar>
       </AppBar>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {banner && (
-          <BidMessageBanner key={banner.key} message={banner.message} isError={banner.isError} onClose={screen.clearBidMessage} />
+          <BidMessageBanner key={banner.key} message={banner.message} isError={banner.isError} onClose={frame.clearBidMessage} />
         )}
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <Box sx={{ p: 2 }}>{addArea}</Box>
           <Divider />
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-            {cards.length > 0
-              ? cards
-              : placeholder !== undefined && (
-                  <Typography sx={{ textAlign: 'center', color: 'text.secondary', py: 6 }}>{placeholder}</Typography>
-                )}
+            {bids.length > 0 ? (
+              bids.map((bid, index) => (
+                <BidRowCard
+                  key={`${bid.session}|${bid.number}|${index}`}
+                  number={bid.number}
+                  points={bid.points}
+                  label={bid.label}
+                  onDelete={() => frame.removeRow(index)}
+                  disabled={busy}
+                />
+              ))
+            ) : (
+              <Typography sx={{ textAlign: 'center', color: 'text.secondary', py: 6 }}>{placeholder}</Typography>
+            )}
           </Box>
         </Box>
       </Box>
       <Paper square elevation={8} sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.25 }}>
-        <Figure label="Bids" value={count} />
-        <Figure label="Points" value={total} />
+        <Figure label={labels.bids} value={bids.length} testId="bottom-bids" />
+        <Figure label={labels.points} value={frame.total} testId="bottom-points" />
         <Box sx={{ flex: 1 }} />
         <Button
           variant="contained"
           disableElevation
           disabled={!enabled}
-          onClick={onSubmit}
-          aria-label="Submit"
+          onClick={frame.submit}
+          aria-label={labels.submit}
           sx={{ minWidth: 128, height: 44, borderRadius: 999, fontWeight: 700 }}
         >
-          {busy ? <CircularProgress size={20} color="inherit" aria-label="Submitting" /> : 'Submit'}
+          {busy ? <CircularProgress size={20} color="inherit" aria-label="Submitting" /> : labels.submit}
         </Button>
       </Paper>
     </Box>

@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { http, HttpResponse } from 'msw';
 import { demo } from '../../../dev-api/state';
 import { TEST_API_BASE, useDevApi as serveDevApi } from '../../test/devApi';
 import { captureLogs, registerSecret } from '../../lib/log';
 import { sharedInstances } from '../../lib/observable';
-import { FakeKeyValueStore } from '../../platform/fakes/keyValueStore';
-import { UserController } from '../../core/UserController';
 import { BidService, type PlaceBidRequest } from './BidService';
 
 const api = serveDevApi();
@@ -39,7 +37,7 @@ function request(over: Partial<Omit<PlaceBidRequest, 'bids'>> & { bids: Record<s
   };
 }
 
-const service = () => new BidService(new FakeKeyValueStore());
+const service = () => new BidService();
 const sent = () => api.requestsTo('place-bid');
 const member = () => api.state.memberByRegisterId(M.registerId)!;
 
@@ -71,7 +69,17 @@ describe('BidService.placeBid: the wire form', () => {
       'content-type': 'application/json',
       authorization: `Bearer ${M.accessToken}`,
     });
+    expect(Object.keys(req!.headers)).toContain('idempotency-key');
     expect(member().walletBalance).toBe(M.walletBalance - 30);
+  });
+
+  it('gives every request its own idempotency key', async () => {
+    await service().placeBid(request({ bids: { '12': '10' } }));
+    await service().placeBid(request({ bids: { '12': '10' }, session: 'CLOSE' }));
+    const keys = sent().map((r) => r.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    for (const key of keys) expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(keys[0]).not.toBe(keys[1]);
   });
 
   it('sends accessStatus "0" for an inactive account flag', async () => {
@@ -177,6 +185,23 @@ describe('BidService.placeBid: answers', () => {
     expect(logs.lines.some((l) => l.startsWith('[BidAPIError] Network error during bid submission: '))).toBe(true);
   });
 
+  it('no answer within the bid time-out is neither a refusal nor a success: it says the bid may be placed', async () => {
+    vi.useFakeTimers();
+    try {
+      api.fault({ endpoint: 'place-bid', kind: 'slow', delayMs: 120_000 });
+      const result = service().placeBid(request({ bids: { '12': '10' } }));
+      await vi.advanceTimersByTimeAsync(59_000);
+      let settled = false;
+      void result.then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(await result).toEqual({ status: false, msg: 'No answer came in time; the bid may have been placed.', timedOut: true });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('the server refuses a total beyond the wallet', async () => {
     const result = await service().placeBid(request({ bids: { '12': String(M.walletBalance + 1) } }));
     expect(result).toEqual({ status: false, msg: 'Insufficient wallet balance' });
@@ -202,23 +227,5 @@ describe('BidService.placeBid: the log', () => {
     expect(logs.text()).not.toContain('HEADERS');
     expect(logs.text()).not.toContain(M.accessToken);
     expect(logs.text()).not.toContain(M.registerId);
-  });
-});
-
-describe('BidService.updateWalletBalance', () => {
-  it('stores the balance as text and sets the registered session object', async () => {
-    const store = new FakeKeyValueStore();
-    const controller = new UserController({ store: new FakeKeyValueStore() });
-    sharedInstances.put(controller);
-    await new BidService(store).updateWalletBalance(4990);
-    expect(store.get('walletBalance')).toBe('4990');
-    expect(controller.walletBalance.value).toBe('4990');
-  });
-
-  it('stores the balance when no session object is registered', async () => {
-    const store = new FakeKeyValueStore();
-    await new BidService(store).updateWalletBalance(120);
-    expect(store.writesOf('walletBalance')).toEqual([{ op: 'set', key: 'walletBalance', value: '120' }]);
-    expect(UserController.find()).toBeUndefined();
   });
 });

@@ -1,9 +1,11 @@
+import { config } from '../../config';
 import { apiUrl, bidEndpoints } from '../../core/api';
-import { UserController } from '../../core/UserController';
-import { buildApiHeaders, httpRequest, readEnvelope, requestLog, type ApiEnvelope } from '../../lib/http';
+import { idempotencyHeaders } from '../../core/idempotency';
+import { trackMoneyRequest } from '../../core/walletGuard';
+import { buildApiHeaders, type ApiEnvelope } from '../../lib/http';
+import { apiRequest, isTimeout } from '../../lib/request';
 import { devLog } from '../../lib/log';
 import { asText, isDigits, parseStrictInt } from '../../lib/parse';
-import { keyValueStoreSlot, type KeyValueStore } from '../../platform/keyValueStore';
 import type { BidItem, BidMap } from './BidItem';
 
 const TAG = 'BidService';
@@ -16,6 +18,8 @@ export const NO_VALID_BIDS_MSG = 'No valid bids to submit.';
 export const INVALID_RESPONSE_MSG = 'Invalid server response.';
 export const UNKNOWN_ERROR_MSG = 'Unknown error occurred.';
 export const NETWORK_ERROR_MSG = 'Network error. Please check your internet connection.';
+/** The log's word for a bid request that got no answer in time; the member sees the catalogue's `bidNoAnswer`. */
+export const NO_ANSWER_MSG = 'No answer came in time; the bid may have been placed.';
 
 /** What one `place-bid` call asks for. */
 export interface PlaceBidRequest {
@@ -48,7 +52,12 @@ export type PlaceBidResult =
       /** The points placed: the sum of the bids sent. */
       total: number;
     }
-  | { status: false; msg: string };
+  | {
+      status: false;
+      msg: string;
+      /** No answer came within the bid time-out: the server may have placed the bids. */
+      timedOut?: true;
+    };
 
 function bidLog(message: string): void {
   devLog(`[${LOG_NAME}] ${message}`);
@@ -118,21 +127,23 @@ export function buildBidItem(number: string, points: string, session: string, ga
 }
 
 /**
- * Posts the bids of the main markets (`place-bid`) and stores the wallet after a bid. Holds
- * only the key-value store; every call stands alone.
+ * Posts the bids of the main markets (`place-bid`). Every call stands alone and carries its own
+ * idempotency key, so a resent request is never carried out twice. The wallet is the bid
+ * frame's business (it lowers the shared figure through the wallet guard).
  */
 export class BidService {
-  constructor(readonly store: KeyValueStore = keyValueStoreSlot.get()) {}
-
   async placeBid(req: PlaceBidRequest): Promise<PlaceBidResult> {
     if (req.accessToken === '' || req.registerId === '') return { status: false, msg: AUTH_ERROR_MSG };
 
-    const headers = buildApiHeaders({
-      deviceId: req.deviceId,
-      deviceName: req.deviceName,
-      accessStatus: req.accountStatus,
-      accessToken: req.accessToken,
-    });
+    const headers = {
+      ...buildApiHeaders({
+        deviceId: req.deviceId,
+        deviceName: req.deviceName,
+        accessStatus: req.accountStatus,
+        accessToken: req.accessToken,
+      }),
+      ...idempotencyHeaders(),
+    };
     const session = normaliseSession(req.session);
     const game = normaliseGame(req.gameType);
 
@@ -155,19 +166,20 @@ export class BidService {
       bid,
     };
 
-    const url = apiUrl(bidEndpoints.placeBid);
-    // Header sets never reach the log; the body is masked (the register id shows as "***").
-    requestLog.request(TAG, TITLE, url, body);
-
     let status: number;
     let env: ApiEnvelope | null;
     try {
-      const res = await httpRequest({ method: 'POST', url, headers, body });
-      requestLog.response(TAG, TITLE, res.status, res.text);
+      // Header sets never reach the log; the body is masked (the register id shows as "***").
+      const res = await trackMoneyRequest(() =>
+        apiRequest({ url: apiUrl(bidEndpoints.placeBid), method: 'POST', headers, body, tag: TAG, title: TITLE, timeoutMs: config.bidRequestTimeoutMs }),
+      );
       status = res.status;
-      env = readEnvelope(res);
+      env = res.envelope;
     } catch (error) {
-      requestLog.failure(TAG, TITLE, error);
+      if (isTimeout(error)) {
+        devLog(`[${ERROR_LOG_NAME}] ${NO_ANSWER_MSG}`);
+        return { status: false, msg: NO_ANSWER_MSG, timedOut: true };
+      }
       devLog(`[${ERROR_LOG_NAME}] Network error during bid submission: ${error instanceof Error ? error.message : String(error)}`);
       return { status: false, msg: NETWORK_ERROR_MSG };
     }
@@ -176,19 +188,5 @@ export class BidService {
     if (status === 200 && env.status === true) return { status: true, data: env, total: sent };
     const msg = env.msg === undefined || env.msg === null ? UNKNOWN_ERROR_MSG : asText(env.msg);
     return { status: false, msg };
-  }
-
-  /**
-   * Stores the new wallet balance under "walletBalance" and, when the session object is
-   * registered, shows it in every wallet figure at once.
-   */
-  async updateWalletBalance(balance: number | string): Promise<void> {
-    const text = typeof balance === 'number' ? String(balance) : balance;
-    try {
-      await this.store.set('walletBalance', text);
-    } catch (error) {
-      devLog('❌ Storing the wallet balance failed', error);
-    }
-    UserController.find()?.walletBalance.set(text);
   }
 }

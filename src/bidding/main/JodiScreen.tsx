@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { isDigits, parseStrictInt, pointsAsInt } from '../../lib/parse';
-import { BidRowCard, BidScreenFrame } from '../common/BidScreenFrame';
-import { BidService } from '../common/BidService';
+import { isDigits, parseStrictInt } from '../../lib/parse';
+import type { TypedBid } from '../common/BidItem';
+import { BidScreenFrame } from '../common/BidScreenFrame';
 import { LabelledInput } from '../common/LabelledInput';
-import { useBidScreen } from '../common/useBidScreen';
+import { useBidFrame } from '../common/useBidFrame';
 
 export interface JodiScreenProps {
   /** Market name, ", " and the game-type name. */
@@ -30,53 +30,33 @@ export const MIN_JODI_POINTS = 10;
 
 /** Bids on jodis (00 to 99), one jodi and its points at a time, sent together. */
 export function JodiScreen({ title, gameKey, marketId, openSessionStatus }: JodiScreenProps) {
-  const screen = useBidScreen({ title, openSessionStatus });
-  const [service] = useState(() => new BidService(screen.store));
+  // The member does not choose the session: OPEN while it takes bids, else CLOSE.
+  const session = openSessionStatus ? 'OPEN' : 'CLOSE';
+  const frame = useBidFrame<JodiRow>({
+    title,
+    marketId,
+    gameKey,
+    openSessionStatus,
+    deviceId: 'device_id',
+    deviceName: 'Jodi',
+    bidOf: (row): TypedBid => ({ number: row.digit, points: row.amount, label: 'JODI', session }),
+  });
   const [jodi, setJodi] = useState('');
   const [points, setPoints] = useState('');
-  const [rows, setRows] = useState<JodiRow[]>([]);
-  const { busy, showBidMessage } = screen;
-  const total = rows.reduce((sum, row) => sum + pointsAsInt(row.amount), 0);
+  const { busy, showBidMessage } = frame;
 
   const addJodi = () => {
-    if (screen.isBusy()) return;
+    if (frame.isBusy()) return;
     const j = jodi.trim();
     const p = points.trim();
     if (!isDigits(j, 2)) return showBidMessage('Enter 2-digit Jodi.', true);
     const n = parseStrictInt(p);
     if (n === null || n < MIN_JODI_POINTS) return showBidMessage('Min points 10.', true);
-    if (rows.some((row) => row.digit === j)) return showBidMessage(`Jodi ${j} already added.`, true);
-    setRows([...rows, { digit: j, amount: p }]);
+    if (frame.rows.some((row) => row.digit === j)) return showBidMessage(`Jodi ${j} already added.`, true);
+    frame.setRows([...frame.rows, { digit: j, amount: p }]);
     setJodi('');
     setPoints('');
     showBidMessage(`Added Jodi ${j}.`);
-  };
-
-  const removeRow = (index: number) => {
-    if (screen.isBusy()) return;
-    setRows((current) => current.filter((_, i) => i !== index));
-  };
-
-  const submit = () => {
-    const confirmed = rows;
-    screen.submitBids({
-      rows: confirmed.map((row) => ({ digit: row.digit, points: row.amount, type: 'JODI' })),
-      total,
-      send: () =>
-        service.placeBid({
-          accessToken: screen.accessToken,
-          accountStatus: screen.accountStatus,
-          bids: new Map(confirmed.map((row) => [row.digit, row.amount])),
-          deviceId: 'device_id',
-          deviceName: 'Jodi',
-          gameId: marketId,
-          gameType: gameKey,
-          registerId: screen.registerId,
-          session: openSessionStatus ? 'OPEN' : 'CLOSE',
-          total,
-        }),
-      onPlaced: () => setRows([]),
-    });
   };
 
   const addArea = (
@@ -91,21 +71,7 @@ export function JodiScreen({ title, gameKey, marketId, openSessionStatus }: Jodi
     </Box>
   );
 
-  return (
-    <BidScreenFrame
-      screen={screen}
-      title={title}
-      addArea={addArea}
-      placeholder="No bids added yet"
-      count={rows.length}
-      total={total}
-      onSubmit={submit}
-    >
-      {rows.map((row, index) => (
-        <BidRowCard key={row.digit} number={row.digit} points={row.amount} label="JODI" onDelete={() => removeRow(index)} disabled={busy} />
-      ))}
-    </BidScreenFrame>
-  );
+  return <BidScreenFrame frame={frame} addArea={addArea} placeholder="No bids added yet" />;
 }
 
 export default JodiScreen;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { demo } from '../../../dev-api/state';
 // Renamed on import: it is no React hook, and the hooks lint rule goes by the name.
@@ -11,8 +11,9 @@ import { UserController } from '../UserController';
 import { routeNames, settle, useScreenTestHooks } from '../../test/screenTest';
 import { openScreen, quietController } from './accountTestKit';
 import { ChangeMpinScreen } from './ChangeMpinScreen';
+import { config } from '../../config';
 
-vi.mock('../HomeScreen', () => ({ default: () => <h1>Home</h1> }));
+vi.mock('../../app/HomeScreen', () => ({ default: () => <h1>Home</h1> }));
 
 const api = serveDevApi();
 const hooks = useScreenTestHooks();
@@ -168,6 +169,21 @@ describe('the mPIN reset', () => {
     expect(toaster.shown).toHaveLength(1);
     expect(toaster.shown[0]?.text).toMatch(/^Error: .+/);
     expect(toaster.shown[0]?.backgroundColor).toBe(TOAST_FAILURE_COLOR);
+    expect(routeNames(nav)).toEqual(['EnterMobileScreen', 'ChangeMpinScreen']);
+    await user.click(setPin());
+    await settle();
+    expect(routeNames(nav)).toEqual(['HomeScreen']);
+  });
+
+  it('an unanswered reset times out after the account time-out: "Error: " and the cause, and SET PIN works again', async () => {
+    api.fault({ endpoint: 'reset-mpin', kind: 'slow', delayMs: 120_000 });
+    const { nav, toaster, user } = open();
+    await submit(user, M.password, '1234');
+    await act(() => vi.advanceTimersByTimeAsync(config.accountRequestTimeoutMs - 1000));
+    expect(toaster.shown).toEqual([]);
+    expect(setPin()).toBeDisabled();
+    await settle(1000);
+    expect(toaster.shown).toEqual([red('Error: Request timed out after 20000 ms')]);
     expect(routeNames(nav)).toEqual(['EnterMobileScreen', 'ChangeMpinScreen']);
     await user.click(setPin());
     await settle();

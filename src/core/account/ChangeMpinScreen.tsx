@@ -3,7 +3,9 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import LockIcon from '@mui/icons-material/Lock';
 import PinIcon from '@mui/icons-material/Pin';
-import { httpRequest, jsonOnlyHeaders, readEnvelope } from '../../lib/http';
+import { config } from '../../config';
+import { jsonOnlyHeaders } from '../../lib/http';
+import { apiRequest } from '../../lib/request';
 import { registerSecret } from '../../lib/log';
 import { useNavigator, useRouteLife } from '../../lib/navigation';
 import { asText, isDigits, parseStrictInt } from '../../lib/parse';
@@ -15,8 +17,11 @@ import { BackCircleButton } from '../BackCircleButton';
 import { TOAST_SUCCESS_COLOR, showToast } from '../toast';
 import { UserController } from '../UserController';
 import { ACCOUNT_DARK_BLUE, ACCOUNT_PAGE_ORANGE, AccountField, AccountPage, AccountButton, errorText, useBusyFlag, useTextsNow } from './accountLayout';
-import { homePage } from '../homePage';
+import { openRoute } from '../routes';
 import { applySession, failureToast, isCompleteSession, serverMessage, sessionOf, storeLogin } from './accountSession';
+import { storeKeys } from '../storeKeys';
+
+const TAG = 'ChangeMpinScreen';
 
 export interface ChangeMpinScreenProps {
   /** The mobile number whose mPIN is set anew. */
@@ -34,7 +39,7 @@ export function ChangeMpinScreen({ mobileNo }: ChangeMpinScreenProps) {
   const [store] = useState(() => keyValueStoreSlot.get());
   /** The stored push token, read once at opening; an empty text when there is none. */
   const [fcmToken] = useState(() => {
-    const token = asText(keyValueStoreSlot.get().get('fcmToken'));
+    const token = asText(keyValueStoreSlot.get().get(storeKeys.fcmToken));
     registerSecret(token);
     return token;
   });
@@ -57,9 +62,10 @@ export function ChangeMpinScreen({ mobileNo }: ChangeMpinScreenProps) {
     }
     busy.start();
     try {
-      const res = await httpRequest({
-        method: 'POST',
+      // No answer within the time-out takes the error path below, and SET PIN works again.
+      const res = await apiRequest({
         url: apiUrl(accountEndpoints.resetMpin),
+        method: 'POST',
         headers: jsonOnlyHeaders(),
         body: {
           mobileNo: parseStrictInt(mobileNo) ?? mobileNo,
@@ -67,10 +73,16 @@ export function ChangeMpinScreen({ mobileNo }: ChangeMpinScreenProps) {
           security_pin: Number(newPin),
           fcmToken,
         },
+        // The body holds the password and the PIN, the answer the session: neither is logged.
+        logBody: false,
+        logAnswer: false,
+        tag: TAG,
+        title: 'POST RESET MPIN',
+        timeoutMs: config.accountRequestTimeoutMs,
       });
-      // The answer decides whatever its HTTP status.
-      const answer: unknown = JSON.parse(res.text);
-      const env = readEnvelope({ json: answer });
+      // The answer decides whatever its HTTP status; an answer that is no JSON is an error.
+      if (res.json === undefined) throw new SyntaxError('reset-mpin: the answer is not JSON');
+      const env = res.envelope;
       const serverMsg = serverMessage(env);
       const session = sessionOf(env);
       if (env?.status !== true || !isCompleteSession(session)) {
@@ -83,7 +95,7 @@ export function ChangeMpinScreen({ mobileNo }: ChangeMpinScreenProps) {
       const controller = UserController.find();
       if (controller) applySession(controller, mobileNo, session);
       void showToast(serverMsg ?? tr(texts(), (l) => l.loginSuccessful, 'Login successful!'), 2, TOAST_SUCCESS_COLOR);
-      if (life.isShown()) nav.replaceAll(homePage(), { name: 'HomeScreen' });
+      if (life.isShown()) void openRoute(nav, 'HomeScreen', {}, 'replaceAll');
     } catch (error) {
       const text = errorText(error);
       failureToast(tr(texts(), (l) => l.errorWithDetail(text), `Error: ${text}`));

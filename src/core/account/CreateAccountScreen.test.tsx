@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ReactElement } from 'react';
 import { screen } from '@testing-library/react';
 import { TOAST_FAILURE_COLOR } from '../toast';
-import { routeNames, settle, useScreenTestHooks } from '../../test/screenTest';
+import { routeNames, routeProps, settle, useScreenTestHooks } from '../../test/screenTest';
 import { openScreen } from './accountTestKit';
 import { CreateAccountScreen } from './CreateAccountScreen';
 import type { SetPinScreenProps } from './SetPinScreen';
 
-vi.mock('../HomeScreen', () => ({ default: () => <h1>Home</h1> }));
+vi.mock('../../app/HomeScreen', () => ({ default: () => <h1>Home</h1> }));
 
 useScreenTestHooks();
 
@@ -49,8 +48,8 @@ describe('account creation', () => {
     await fill(user, '  Ravi Kumar ', ' secret1 ', 'secret1');
     expect(toaster.shown).toEqual([]);
     expect(routeNames(nav)).toEqual(['CreateAccountScreen', 'SetPinScreen']);
-    expect((nav.top?.element as ReactElement<SetPinScreenProps>).props).toEqual({ username: 'Ravi Kumar', password: 'secret1' });
-    expect(screen.getByRole('heading', { name: /SET YOUR\s+PIN/ })).toBeInTheDocument();
+    expect(routeProps<SetPinScreenProps>(nav.top)).toEqual({ username: 'Ravi Kumar', password: 'secret1' });
+    expect(await screen.findByRole('heading', { name: /SET YOUR\s+PIN/ })).toBeInTheDocument();
     expect(store.writes).toEqual([]);
   });
 

@@ -7,7 +7,7 @@ import { fallbackLiterals } from '../../l10n/fallbackLiterals';
 import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
 import { ACCOUNT_DARK_BLUE, AccountField, AccountPage, AccountButton } from './accountLayout';
 import { failureToast } from './accountSession';
-import { SetPinScreen } from './SetPinScreen';
+import { openRoute } from '../routes';
 
 /** The shortest password the app accepts. */
 export const MIN_PASSWORD_LENGTH = 6;
@@ -42,7 +42,7 @@ export function CreateAccountScreen() {
       refuse(tr(l10n, (l) => l.passwordsDoNotMatch, 'Passwords do not match'));
       return;
     }
-    void nav.push(<SetPinScreen username={name} password={pass} />, { name: 'SetPinScreen' });
+    void openRoute(nav, 'SetPinScreen', { username: name, password: pass });
   };
 
   const lock = <LockIcon sx={{ color: ACCOUNT_DARK_BLUE }} />;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { demo } from '../../../dev-api/state';
 // Renamed on import: it is no React hook, and the hooks lint rule goes by the name.
@@ -11,8 +11,9 @@ import { TOAST_FAILURE_COLOR } from '../toast';
 import { routeNames, settle, useScreenTestHooks } from '../../test/screenTest';
 import { openScreen } from './accountTestKit';
 import { EnterMobileScreen } from './EnterMobileScreen';
+import { config } from '../../config';
 
-vi.mock('../HomeScreen', () => ({ default: () => <h1>Home</h1> }));
+vi.mock('../../app/HomeScreen', () => ({ default: () => <h1>Home</h1> }));
 
 const api = serveDevApi();
 useScreenTestHooks();
@@ -123,6 +124,23 @@ describe('the next screen', () => {
     expect(toaster.shown).toEqual([red('Something went wrong.', 3)]);
     expect(store.containsKey('mobile')).toBe(false);
     expect(routeNames(nav)).toEqual(['EnterMobileScreen']);
+    await user.click(next());
+    await settle();
+    expect(routeNames(nav)).toEqual(['EnterMobileScreen', 'ChangeMpinScreen']);
+  });
+
+  it('an unanswered check times out after the account time-out: "Something went wrong" and NEXT works again', async () => {
+    api.fault({ endpoint: 'check-mobile', kind: 'slow', delayMs: 120_000 });
+    const { nav, store, user, toaster } = open();
+    await user.type(field(), demo.member.mobileNo);
+    await user.click(next());
+    await act(() => vi.advanceTimersByTimeAsync(config.accountRequestTimeoutMs - 1000));
+    expect(toaster.shown).toEqual([]);
+    expect(next()).toBeDisabled();
+    await settle(1000);
+    expect(toaster.shown).toEqual([red('Something went wrong.', 3)]);
+    expect(store.containsKey('mobile')).toBe(false);
+    expect(next()).toBeEnabled();
     await user.click(next());
     await settle();
     expect(routeNames(nav)).toEqual(['EnterMobileScreen', 'ChangeMpinScreen']);

@@ -5,7 +5,8 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import PhoneIcon from '@mui/icons-material/Phone';
 import { config } from '../../config';
-import { envelopeInfo, httpRequest, jsonOnlyHeaders, readEnvelope, requestLog } from '../../lib/http';
+import { envelopeInfo, jsonOnlyHeaders } from '../../lib/http';
+import { apiRequest } from '../../lib/request';
 import { useNavigator, useRouteLife } from '../../lib/navigation';
 import { asText, isDigits, parseStrictInt } from '../../lib/parse';
 import { keyValueStoreSlot } from '../../platform/keyValueStore';
@@ -17,8 +18,8 @@ import { accountEndpoints, apiUrl } from '../api';
 import { normalizePhone } from '../normalizePhone';
 import { ACCOUNT_DARK_BLUE, AccountField, AccountPage, AccountButton, useBusyFlag, useTextsNow } from './accountLayout';
 import { asMap, failureToast } from './accountSession';
-import { ChangeMpinScreen } from './ChangeMpinScreen';
-import { CreateAccountScreen } from './CreateAccountScreen';
+import { storeKeys } from '../storeKeys';
+import { openRoute } from '../routes';
 
 const TAG = 'EnterMobileScreen';
 
@@ -45,7 +46,7 @@ export function EnterMobileScreen() {
 
   /** The stored support number, trimmed; undefined when absent or blank. */
   const storedWhatsappNo = (): string | undefined => {
-    const value = asText(store.get('whatsappNo')).trim();
+    const value = asText(store.get(storeKeys.whatsappNo)).trim();
     return value === '' ? undefined : value;
   };
 
@@ -53,21 +54,18 @@ export function EnterMobileScreen() {
   const loadContactDetails = async (): Promise<void> => {
     const url = apiUrl(accountEndpoints.contactDetail);
     try {
-      requestLog.request(TAG, 'GET CONTACT DETAILS', url);
       let res;
       try {
-        res = await httpRequest({ method: 'GET', url, headers: jsonOnlyHeaders() });
-      } catch (error) {
-        requestLog.failure(TAG, 'GET CONTACT DETAILS', error);
+        res = await apiRequest({ url, method: 'GET', headers: jsonOnlyHeaders(), tag: TAG, title: 'GET CONTACT DETAILS' });
+      } catch {
         return;
       }
-      requestLog.response(TAG, 'GET CONTACT DETAILS', res.status, res.text);
       if (res.status !== 200) return;
-      const contact = asMap(envelopeInfo(readEnvelope(res)).contactInfo);
+      const contact = asMap(envelopeInfo(res.envelope).contactInfo);
       const number = asText(contact.whatsappNo).trim();
       if (number === '' || !life.isShown()) return;
       supportNumber.current = number;
-      await store.set('whatsappNo', number).catch(() => undefined);
+      await store.set(storeKeys.whatsappNo, number).catch(() => undefined);
     } catch {
       // The support buttons look again when they are used.
     }
@@ -107,24 +105,25 @@ export function EnterMobileScreen() {
     try {
       const url = apiUrl(accountEndpoints.checkMobile);
       const body = { mobileNo: parseStrictInt(text) };
-      requestLog.request(TAG, 'POST CHECK MOBILE', url, body);
-      let res;
-      try {
-        res = await httpRequest({ method: 'POST', url, headers: jsonOnlyHeaders(), body });
-      } catch (error) {
-        requestLog.failure(TAG, 'POST CHECK MOBILE', error);
-        throw error;
-      }
-      requestLog.response(TAG, 'POST CHECK MOBILE', res.status, res.text);
+      // No answer within the time-out takes the failure path below, like any other failure.
+      const res = await apiRequest({
+        url,
+        method: 'POST',
+        headers: jsonOnlyHeaders(),
+        body,
+        tag: TAG,
+        title: 'POST CHECK MOBILE',
+        timeoutMs: config.accountRequestTimeoutMs,
+      });
       // The answer decides whatever its HTTP status: the server also says "known" on an error code.
       if (res.json === undefined) throw new SyntaxError('check-mobile: the answer is not JSON');
-      await store.set('mobile', text).catch(() => undefined);
+      await store.set(storeKeys.mobile, text).catch(() => undefined);
       if (!life.isShown()) return;
-      const known = readEnvelope(res)?.status === true;
+      const known = res.envelope?.status === true;
       if (known) {
-        void nav.push(<ChangeMpinScreen mobileNo={text} />, { name: 'ChangeMpinScreen' });
+        void openRoute(nav, 'ChangeMpinScreen', { mobileNo: text });
       } else {
-        void nav.push(<CreateAccountScreen />, { name: 'CreateAccountScreen' });
+        void openRoute(nav, 'CreateAccountScreen', {});
       }
     } catch {
       failureToast(tr(texts(), (l) => l.somethingWentWrong, fallbackLiterals.somethingWentWrong.EnterMobileScreen), 3);

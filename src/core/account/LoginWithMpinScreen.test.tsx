@@ -20,9 +20,10 @@ import { UserController } from '../UserController';
 import { routeNames, settle, useScreenTestHooks } from '../../test/screenTest';
 import { quietController } from './accountTestKit';
 import { LoginWithMpinScreen } from './LoginWithMpinScreen';
+import { config } from '../../config';
 
 // The home shell is a screen of its own with its own requests: here it only has to be reached.
-vi.mock('../HomeScreen', () => ({ HomeScreen: () => <h1>Home</h1> }));
+vi.mock('../../app/HomeScreen', () => ({ default: () => <h1>Home</h1> }));
 vi.mock('./ChangeMpinScreen', () => ({ default: ({ mobileNo }: { mobileNo: string }) => <h1>Change MPIN for {mobileNo}</h1> }));
 
 const api = serveDevApi();
@@ -202,6 +203,35 @@ describe('the PIN check', () => {
     await user.click(loginButton());
     await settle();
     expect(routeNames(nav)).toEqual(['HomeScreen']);
+  });
+
+  it('an unanswered PIN check times out after the account time-out: the message, and the PIN can be sent again', async () => {
+    api.fault({ endpoint: 'verify-mpin', kind: 'slow', delayMs: 120_000 });
+    const { nav, user } = open();
+    await user.type(field(), '1234');
+    await settle(200);
+    await act(() => vi.advanceTimersByTimeAsync(config.accountRequestTimeoutMs - 1000));
+    expect(screen.queryByRole('alert')).toBeNull();
+    await settle(1000);
+    expect(screen.getByRole('alert').textContent).toMatch(/^An error occurred during mPIN verification: Request timed out/);
+    expect(routeNames(nav)).toEqual(['LoginWithMpinScreen']);
+    expect(api.requestsTo('verify-mpin')).toHaveLength(1);
+    await user.click(loginButton());
+    await settle();
+    expect(api.requestsTo('verify-mpin')).toHaveLength(2);
+    expect(routeNames(nav)).toEqual(['HomeScreen']);
+  });
+
+  it('an unanswered profile reload after a correct PIN gives up after the account time-out and goes home', async () => {
+    api.fault({ endpoint: 'user-details-by-register-id', kind: 'slow', delayMs: 120_000 });
+    const { nav, user } = open();
+    await user.type(field(), '1234');
+    await settle(200);
+    await act(() => vi.advanceTimersByTimeAsync(config.accountRequestTimeoutMs - 1000));
+    expect(routeNames(nav)).toEqual(['LoginWithMpinScreen']);
+    await settle(1000);
+    expect(routeNames(nav)).toEqual(['HomeScreen']);
+    expect(hooks.logs().text()).toContain('[LoginWithMpinScreen] POST FETCH USER DETAILS ERROR: Request timed out');
   });
 
   it('a correct PIN with a failing profile reload still goes home with the login flags set', async () => {

@@ -1,4 +1,4 @@
-import { lazy, useEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { useEffect, useRef, useState, type SyntheticEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
@@ -7,7 +7,9 @@ import CloseIcon from '@mui/icons-material/Close';
 import FingerprintIcon from '@mui/icons-material/Fingerprint';
 import LockIcon from '@mui/icons-material/Lock';
 import { RouteDialog, useNavigator, useRoute, useRouteLife, type Navigator, type RouteLife } from '../../lib/navigation';
-import { httpRequest, requestLog, type HeaderSet } from '../../lib/http';
+import { config } from '../../config';
+import { type HeaderSet } from '../../lib/http';
+import { apiRequest } from '../../lib/request';
 import { consoleLog, devLog, redactBody, registerSecret } from '../../lib/log';
 import { asText, parseStrictInt } from '../../lib/parse';
 import { biometricsSlot, type Biometrics } from '../../platform/biometrics';
@@ -15,15 +17,16 @@ import { keyValueStoreSlot, type JsonValue, type KeyValueStore } from '../../pla
 import { fallbackLiterals } from '../../l10n/fallbackLiterals';
 import { tr, useAppLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
 import { accountEndpoints, apiUrl } from '../api';
-import { pushLazyPage } from '../LazyPage';
+import { openRoute } from '../routes';
 import { showSnackMessage } from '../snackMessage';
 import { DEFAULT_DEVICE_ID, DEFAULT_DEVICE_NAME, UserController } from '../UserController';
-import { HomeScreen } from '../HomeScreen';
+import { requestUserDetails } from '../session/userDetails';
 import { ACCOUNT_ACCENT_ORANGE, ACCOUNT_DARK_BLUE, AccountButton, AccountField, AccountPage, errorText, useTextsNow, type TextsNow } from './accountLayout';
-import { asMap, failureToast, isJsonObject, writeQuietly } from './accountSession';
+import { asMap, failureToast, writeQuietly } from './accountSession';
+import { trackWalletRead } from '../walletGuard';
+import { storeKeys } from '../storeKeys';
 
 // The mPIN change is rarely needed here: its code comes when it is opened.
-const ChangeMpinScreen = lazy(() => import('./ChangeMpinScreen'));
 
 const TAG = 'LoginWithMpinScreen';
 
@@ -31,7 +34,7 @@ const TAG = 'LoginWithMpinScreen';
 export const AUTO_SUBMIT_DELAY_MS = 100;
 
 /** The profile keys stored as they arrive (`walletBalance` is stored as text). */
-const PROFILE_KEYS = ['userId', 'fullName', 'emailId', 'mobileNo', 'mobileNoEnc', 'profilePicture', 'accountStatus', 'betStatus'] as const;
+const PROFILE_KEYS = [storeKeys.userId, storeKeys.fullName, storeKeys.emailId, storeKeys.mobileNo, storeKeys.mobileNoEnc, storeKeys.profilePicture, storeKeys.accountStatus, storeKeys.betStatus] as const;
 
 /** The account flag as this screen reads it: true, the text "true" or the number 1. */
 function accountEnabled(value: unknown): boolean {
@@ -93,10 +96,10 @@ class MpinUnlock {
       this.say(tr(l10n, (l) => l.enterYourMpin, 'Please enter your mPIN'));
       return;
     }
-    const registerId = this.stored('registerId');
-    const accessToken = this.stored('accessToken');
-    const deviceId = this.stored('deviceId');
-    const deviceName = this.stored('deviceName');
+    const registerId = this.stored(storeKeys.registerId);
+    const accessToken = this.stored(storeKeys.accessToken);
+    const deviceId = this.stored(storeKeys.deviceId);
+    const deviceName = this.stored(storeKeys.deviceName);
     registerSecret(registerId);
     registerSecret(accessToken);
     if (registerId === '') {
@@ -118,17 +121,20 @@ class MpinUnlock {
         'Content-Type': 'application/json',
         Authorization: `Bearer ${accessToken}`,
       };
-      requestLog.request(TAG, 'POST VERIFY MPIN', url);
-      let res;
-      try {
-        res = await httpRequest({ method: 'POST', url, headers, body: { registerId, pinNo: parseStrictInt(pin) } });
-      } catch (error) {
-        requestLog.failure(TAG, 'POST VERIFY MPIN', error);
-        throw error;
-      }
-      requestLog.response(TAG, 'POST VERIFY MPIN', res.status, res.text);
+      // No answer within the time-out is a failed check like any other: the message below, the field usable again.
+      const res = await apiRequest({
+        url,
+        method: 'POST',
+        headers,
+        body: { registerId, pinNo: parseStrictInt(pin) },
+        logBody: false,
+        tag: TAG,
+        title: 'POST VERIFY MPIN',
+        timeoutMs: config.accountRequestTimeoutMs,
+      });
       if (res.status === 200) {
-        const answer: unknown = JSON.parse(res.text);
+        const answer = res.json;
+        if (answer === undefined) throw new SyntaxError('verify-mpin: the answer is not JSON');
         devLog(`MPIN Verification Response: ${redactBody(answer)}`);
         if (asMap(answer).status === true) {
           this.say(tr(this.l10n, (l) => l.loginSuccessful, 'Login successful!'));
@@ -160,9 +166,8 @@ class MpinUnlock {
    * anything; true only when the server answered 200 with a true status and a profile.
    */
   async loadUserDetails(registerId: string): Promise<boolean> {
-    const accessToken = this.stored('accessToken');
+    const accessToken = this.stored(storeKeys.accessToken);
     registerSecret(accessToken);
-    const url = apiUrl(accountEndpoints.userDetails);
     const headers: HeaderSet = {
       deviceId: DEFAULT_DEVICE_ID,
       deviceName: DEFAULT_DEVICE_NAME,
@@ -171,32 +176,35 @@ class MpinUnlock {
       Authorization: `Bearer ${accessToken}`,
     };
     try {
-      requestLog.request(TAG, 'POST FETCH USER DETAILS', url);
-      let res;
-      try {
-        res = await httpRequest({ method: 'POST', url, headers, body: { registerId } });
-      } catch (error) {
-        requestLog.failure(TAG, 'POST FETCH USER DETAILS', error);
-        throw error;
-      }
-      requestLog.response(TAG, 'POST FETCH USER DETAILS', res.status, res.text);
-      if (res.status !== 200) {
-        consoleLog(`❌ Failed to fetch user details: ${res.status} => ${redactBody(res.text)}`);
+      // A money request of this session on its way meanwhile makes this answer's wallet untrustworthy.
+      const { answer: res, walletUsable } = await trackWalletRead(() =>
+        requestUserDetails({
+          registerId,
+          headers,
+          tag: TAG,
+          title: 'POST FETCH USER DETAILS',
+          timeoutMs: config.accountRequestTimeoutMs,
+        }),
+      );
+      if (res.kind === 'failed') {
+        consoleLog(`❌ Failed to fetch user details: ${res.httpStatus} => ${redactBody(res.text)}`);
         return false;
       }
-      const answer = asMap(JSON.parse(res.text));
-      const info = answer.info;
-      if (!isJsonObject(info)) throw new TypeError('user-details-by-register-id: info is not an object');
+      const answer = res.envelope;
+      const info = res.info;
+      if (info === null) throw new TypeError('user-details-by-register-id: info is not an object');
       devLog(`User details: ${redactBody(info)}`);
 
       const writes = PROFILE_KEYS.map((key) => writeQuietly(this.d.store, key, (info[key] ?? null) as JsonValue));
-      writes.push(writeQuietly(this.d.store, 'walletBalance', info.walletBalance === undefined || info.walletBalance === null ? null : asText(info.walletBalance)));
+      if (walletUsable) {
+        writes.push(writeQuietly(this.d.store, storeKeys.walletBalance, info.walletBalance === undefined || info.walletBalance === null ? null : asText(info.walletBalance)));
+      }
 
       const controller = UserController.find();
       if (controller) {
         controller.fullName.set(asText(info.fullName));
         controller.mobileNo.set(asText(info.mobileNo));
-        controller.walletBalance.set(asText(info.walletBalance, '0'));
+        if (walletUsable) controller.walletBalance.set(asText(info.walletBalance, '0'));
         controller.accountStatus.set(accountEnabled(info.accountStatus));
       }
       await Promise.all(writes);
@@ -212,9 +220,9 @@ class MpinUnlock {
   async goHome(): Promise<void> {
     if (!this.d.life.isShown() || this.wentHome) return;
     this.wentHome = true;
-    await Promise.all([writeQuietly(this.d.store, 'isLoggedIn', true), writeQuietly(this.d.store, 'is_logged_in', true)]);
+    await Promise.all([writeQuietly(this.d.store, storeKeys.isLoggedIn, true), writeQuietly(this.d.store, storeKeys.is_logged_in, true)]);
     if (!this.d.life.isShown()) return;
-    this.d.nav.replaceAll(<HomeScreen />, { name: 'HomeScreen' });
+    void openRoute(this.d.nav, 'HomeScreen', {}, 'replaceAll');
   }
 
   private async biometricsUsable(): Promise<boolean> {
@@ -264,8 +272,8 @@ class MpinUnlock {
    * for the profile reload.
    */
   async biometricLogin(): Promise<void> {
-    const registerId = this.stored('registerId');
-    const accessToken = this.stored('accessToken');
+    const registerId = this.stored(storeKeys.registerId);
+    const accessToken = this.stored(storeKeys.accessToken);
     registerSecret(registerId);
     registerSecret(accessToken);
     if (registerId === '') {
@@ -284,9 +292,9 @@ class MpinUnlock {
   }
 
   forgotMpin(): void {
-    const mobile = this.stored('mobile');
+    const mobile = this.stored(storeKeys.mobile);
     if (mobile !== '') {
-      void pushLazyPage(this.d.nav, <ChangeMpinScreen mobileNo={mobile} />, 'ChangeMpinScreen');
+      void openRoute(this.d.nav, 'ChangeMpinScreen', { mobileNo: mobile });
       return;
     }
     failureToast(tr(this.l10n, (l) => l.mobileNumberNotAvailable, fallbackLiterals.mobileNumberNotAvailable.LoginWithMpinScreen));

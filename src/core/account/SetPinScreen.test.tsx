@@ -12,7 +12,7 @@ import { routeNames, settle, useScreenTestHooks } from '../../test/screenTest';
 import { openScreen } from './accountTestKit';
 import { REGISTER_TIMEOUT_MS, SetPinScreen } from './SetPinScreen';
 
-vi.mock('../HomeScreen', () => ({ default: () => <h1>Home</h1> }));
+vi.mock('../../app/HomeScreen', () => ({ default: () => <h1>Home</h1> }));
 
 const api = serveDevApi();
 const hooks = useScreenTestHooks();
@@ -83,7 +83,11 @@ describe('the registration', () => {
     expect(request?.body).toBe(
       `{"fullName":"Ravi Kumar","mobileNo":${NEW_NUMBER},"password":"secret1","password_confirmation":"secret1","security_pin":123}`,
     );
-    expect(request?.headers).toEqual({ deviceid: 'qwert', devicename: 'sm2233', accessstatus: '1', 'content-type': 'application/json' });
+    // These headers, plus a fresh idempotency key that lets the server answer a resend once.
+    const { 'idempotency-key': key, ...rest } = request?.headers ?? {};
+    expect(rest).toEqual({ deviceid: 'qwert', devicename: 'sm2233', accessstatus: '1', 'content-type': 'application/json' });
+    expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(request?.idempotencyKey).toBe(key);
 
     const member = api.state.memberByMobile(NEW_NUMBER)!;
     expect(member).toBeDefined();
@@ -126,7 +130,7 @@ describe('the registration', () => {
     await submit(user, '1234');
     expect(toaster.shown).toEqual([red(message)]);
     expect(routeNames(nav)).toEqual(['EnterMobileScreen', 'CreateAccountScreen', 'SetPinScreen', 'ChangeMpinScreen']);
-    expect(screen.getByRole('heading', { name: 'Change New MPIN' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Change New MPIN' })).toBeInTheDocument();
     expect(store.containsKey('isLoggedIn')).toBe(false);
 
     await user.click(screen.getByRole('button', { name: 'Back' }));

@@ -2,26 +2,28 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import PinIcon from '@mui/icons-material/Pin';
-import { buildApiHeaders, HttpError, httpRequest, readEnvelope, type ApiEnvelope } from '../../lib/http';
-import { consoleLog, devLog } from '../../lib/log';
+import { config } from '../../config';
+import { buildApiHeaders } from '../../lib/http';
+import { devLog } from '../../lib/log';
+import { apiRequest, isTimeout, type ApiEnvelope } from '../../lib/request';
 import { navigatorKey, useNavigator, useRouteLife } from '../../lib/navigation';
 import { asText, isDigits, parseStrictInt } from '../../lib/parse';
 import { keyValueStoreSlot } from '../../platform/keyValueStore';
 import { fallbackLiterals } from '../../l10n/fallbackLiterals';
 import { tr } from '../../l10n/AppLocalizations';
 import { accountEndpoints, apiUrl } from '../api';
+import { idempotencyHeaders } from '../idempotency';
 import { TOAST_SUCCESS_COLOR, showToast } from '../toast';
 import { DEFAULT_DEVICE_ID, DEFAULT_DEVICE_NAME, UserController } from '../UserController';
 import { ACCOUNT_ACCENT_ORANGE, ACCOUNT_DARK_BLUE, AccountField, AccountPage, AccountButton, errorText, useBusyFlag, useTextsNow } from './accountLayout';
-import { homePage } from '../homePage';
+import { openRoute } from '../routes';
 import { applySession, failureToast, isCompleteSession, serverMessage, sessionOf, storeLogin } from './accountSession';
-import { ChangeMpinScreen } from './ChangeMpinScreen';
+import { storeKeys } from '../storeKeys';
 
 const TAG = 'SetPinScreen';
-const DASHES = '-'.repeat(50);
 
 /** How long a registration may take before it counts as timed out. */
-export const REGISTER_TIMEOUT_MS = 15_000;
+export const REGISTER_TIMEOUT_MS = config.registerTimeoutMs;
 
 export interface SetPinScreenProps {
   /** The user name accepted by the account creation; it becomes the member's full name. */
@@ -76,14 +78,19 @@ export function SetPinScreen({ username, password }: SetPinScreenProps) {
     void showToast(serverMessage(env) ?? 'Registration completed', 2, TOAST_SUCCESS_COLOR);
     if (!life.isShown()) return;
     devLog('Registration success. Navigating to HomeScreen.');
-    (navigatorKey.current ?? nav).replaceAll(homePage(), { name: 'HomeScreen' });
+    void openRoute(navigatorKey.current ?? nav, 'HomeScreen', {}, 'replaceAll');
     soon(() => refreshAfterRegister(controller));
   };
 
   /** The `user-register` request and its outcome. */
   const register = async (mobileNo: string, pinText: string): Promise<void> => {
     const url = apiUrl(accountEndpoints.userRegister);
-    const headers = buildApiHeaders({ deviceId: DEFAULT_DEVICE_ID, deviceName: DEFAULT_DEVICE_NAME, accessStatus: '1' });
+    // The key lets the server answer the browser's own resend of this request (after a lost
+    // answer) with the first answer instead of registering the number twice.
+    const headers = {
+      ...buildApiHeaders({ deviceId: DEFAULT_DEVICE_ID, deviceName: DEFAULT_DEVICE_NAME, accessStatus: '1' }),
+      ...idempotencyHeaders(),
+    };
     const body = {
       fullName: username,
       mobileNo: parseStrictInt(mobileNo) ?? mobileNo,
@@ -91,20 +98,25 @@ export function SetPinScreen({ username, password }: SetPinScreenProps) {
       password_confirmation: password,
       security_pin: Number(pinText),
     };
-    // The body holds the password and the PIN, the answer the session: neither is logged.
-    consoleLog(DASHES);
-    consoleLog(`[${TAG}] POST USER REGISTER REQUEST:`);
-    consoleLog(`  URL: ${url}`);
     try {
-      const res = await httpRequest({ method: 'POST', url, headers, body, timeoutMs: REGISTER_TIMEOUT_MS });
-      consoleLog(`[${TAG}] POST USER REGISTER RESPONSE: ${res.status}`);
-      consoleLog(DASHES);
+      const res = await apiRequest({
+        url,
+        method: 'POST',
+        headers,
+        body,
+        // The body holds the password and the PIN, the answer the session: neither is logged.
+        logBody: false,
+        logAnswer: false,
+        tag: TAG,
+        title: 'POST USER REGISTER',
+        timeoutMs: REGISTER_TIMEOUT_MS,
+      });
       if (res.status !== 200) {
         failureToast(`Server Error: ${res.status}`);
         busy.end();
         return;
       }
-      const env = readEnvelope(res);
+      const env = res.envelope;
       if (env === null) throw new SyntaxError('user-register: the answer is not a JSON object');
       if (env.status === true) {
         await loggedIn(env, mobileNo);
@@ -113,13 +125,11 @@ export function SetPinScreen({ username, password }: SetPinScreenProps) {
       const message = serverMessage(env) ?? 'Registration completed';
       failureToast(message);
       if (message.toLowerCase().includes('already registered') && life.isShown()) {
-        void nav.push(<ChangeMpinScreen mobileNo={mobileNo} />, { name: 'ChangeMpinScreen' });
+        void openRoute(nav, 'ChangeMpinScreen', { mobileNo });
       }
       busy.end();
     } catch (error) {
-      if (error instanceof HttpError && error.kind === 'timeout') {
-        consoleLog(`[${TAG}] POST USER REGISTER TIMED OUT`);
-        consoleLog(DASHES);
+      if (isTimeout(error)) {
         failureToast('Request timed out. Please try again.');
       } else {
         devLog(`Registration error: ${errorText(error)}`, error);
@@ -136,7 +146,7 @@ export function SetPinScreen({ username, password }: SetPinScreenProps) {
       failureToast(tr(texts(), (l) => l.enterValidFourDigitPin, 'Please enter a valid 4-digit PIN'));
       return;
     }
-    const mobileNo = asText(store.get('mobile')).trim();
+    const mobileNo = asText(store.get(storeKeys.mobile)).trim();
     if (mobileNo === '') {
       failureToast(tr(texts(), (l) => l.mobileNumberNotAvailable, fallbackLiterals.mobileNumberNotAvailable.SetPinScreen));
       return;

@@ -1,16 +1,13 @@
 import { envelopeInfo, type ApiEnvelope } from '../../lib/http';
+import { isJsonObject } from '../../lib/json';
 import { devLog, registerSecret } from '../../lib/log';
 import { asText } from '../../lib/parse';
 import type { JsonValue, KeyValueStore } from '../../platform/keyValueStore';
 import { TOAST_FAILURE_COLOR, showToast } from '../toast';
 import type { UserController } from '../UserController';
+import { storeKeys } from '../storeKeys';
 
 // What the account screens do alike with the server's answers and the session they bring.
-
-/** True for a JSON object (not a list, a text or null). */
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** A JSON object as a map: itself, or an empty map for anything else. */
 export function asMap(value: unknown): Record<string, unknown> {
@@ -59,11 +56,11 @@ export function writeQuietly(store: KeyValueStore, key: string, value: JsonValue
 /** Stores a login on this phone: the session, the mobile number and both login flags. */
 export async function storeLogin(store: KeyValueStore, mobileNo: string, session: AccountSession): Promise<void> {
   await Promise.all([
-    writeQuietly(store, 'registerId', session.registerId),
-    writeQuietly(store, 'accessToken', session.accessToken),
-    writeQuietly(store, 'mobile', mobileNo),
-    writeQuietly(store, 'isLoggedIn', true),
-    writeQuietly(store, 'is_logged_in', true),
+    writeQuietly(store, storeKeys.registerId, session.registerId),
+    writeQuietly(store, storeKeys.accessToken, session.accessToken),
+    writeQuietly(store, storeKeys.mobile, mobileNo),
+    writeQuietly(store, storeKeys.isLoggedIn, true),
+    writeQuietly(store, storeKeys.is_logged_in, true),
   ]);
 }
 

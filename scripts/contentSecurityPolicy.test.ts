@@ -1,0 +1,53 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, DEFAULT_API_BASE_URL, DEFAULT_TRANSLATION_ENDPOINT } from '../vite.config';
+
+function directives(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split(';').map((d) => {
+      const [name = '', ...sources] = d.trim().split(/\s+/);
+      return [name, sources];
+    }),
+  );
+}
+
+describe('content security policy', () => {
+  it.each([
+    // API base, translation endpoint, connect-src, img-src
+    [{ VITE_API_BASE_URL: '/api/v1/', VITE_TRANSLATION_ENDPOINT: '/api/v1/translate' }, ["'self'"], ["'self'", 'data:']],
+    [
+      { VITE_API_BASE_URL: 'https://api.example.in/api/v1/', VITE_TRANSLATION_ENDPOINT: 'https://tr.example.net/translate' },
+      ['https://api.example.in', 'https://tr.example.net/translate'],
+      ["'self'", 'data:', 'https://api.example.in'],
+    ],
+    [
+      { VITE_API_BASE_URL: 'http://127.0.0.1:5180/api/v1/', VITE_TRANSLATION_ENDPOINT: '/translate' },
+      ['http://127.0.0.1:5180', "'self'"],
+      ["'self'", 'data:', 'http://127.0.0.1:5180'],
+    ],
+    [{}, ['https://api.quorvi.in', 'https://translate.quorvi.in/translate'], ["'self'", 'data:', 'https://api.quorvi.in']],
+  ])('%j connects to %j only', (env, connect, img) => {
+    const d = directives(contentSecurityPolicy(env));
+    expect(d['connect-src']).toEqual(connect);
+    expect(d['img-src']).toEqual(img);
+    expect(d['script-src']).toEqual(["'self'"]);
+    expect(d['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
+    expect(d['font-src']).toEqual(["'self'"]);
+    expect(d['default-src']).toEqual(["'self'"]);
+  });
+
+  it('keeps a translation path that a policy cannot carry to its origin, and refuses what is no address', () => {
+    const d = directives(contentSecurityPolicy({ VITE_TRANSLATION_ENDPOINT: "https://tr.example.net/a;script-src 'unsafe-eval'" }));
+    expect(d['connect-src']).toEqual(['https://api.quorvi.in', 'https://tr.example.net']);
+    expect(d['script-src']).toEqual(["'self'"]);
+    expect(() => contentSecurityPolicy({ VITE_API_BASE_URL: 'javascript:alert(1)' })).toThrow(/not an http/);
+    expect(() => contentSecurityPolicy({ VITE_API_BASE_URL: 'api v1' })).toThrow(/not an address/);
+  });
+
+  it('uses the defaults of the app settings', () => {
+    const settings = readFileSync(path.join(process.cwd(), 'src', 'config.ts'), 'utf8');
+    expect(settings).toContain(`'VITE_API_BASE_URL', '${DEFAULT_API_BASE_URL}'`);
+    expect(settings).toContain(`'VITE_TRANSLATION_ENDPOINT', '${DEFAULT_TRANSLATION_ENDPOINT}'`);
+  });
+});

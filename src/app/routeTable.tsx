@@ -1,0 +1,61 @@
+// Which screen each route name opens. Each screen lives in its own chunk, fetched the first time
+// it is opened or preloaded. A screen whose props do not match its `RouteParams` entry does not
+// compile here.
+
+import { lazy, type ReactNode } from 'react';
+import { registerRouteTable, type RouteEntry, type RouteTable } from '../core/routes';
+
+function screen<P>(load: () => Promise<{ default: (props: P) => ReactNode }>): RouteEntry<P> {
+  return { Screen: lazy(load), load };
+}
+
+export const appRouteTable: RouteTable = {
+  LanguageSelectionScreen: screen(() => import('../support/LanguageSelectionScreen')),
+  EnterMobileScreen: screen(() => import('../core/account/EnterMobileScreen')),
+  LoginWithMpinScreen: screen(() => import('../core/account/LoginWithMpinScreen')),
+  CreateAccountScreen: screen(() => import('../core/account/CreateAccountScreen')),
+  SetPinScreen: screen(() => import('../core/account/SetPinScreen')),
+  ChangeMpinScreen: screen(() => import('../core/account/ChangeMpinScreen')),
+  HomeScreen: screen(() => import('./HomeScreen')),
+  MarketListScreen: screen(() => import('../markets/MarketListScreen')),
+  HistoryHubScreen: screen(() => import('../markets/HistoryHubScreen')),
+  PassbookScreen: screen(() => import('../funds/PassbookScreen')),
+  FundsScreen: screen(() => import('../funds/FundsScreen')),
+  AddFundScreen: screen(() => import('../funds/AddFundScreen')),
+  InformationScreen: screen(() => import('../support/InformationScreen')),
+  SettingsScreen: screen(() => import('../support/SettingsScreen')),
+  GameRatesScreen: screen(() => import('../markets/GameRatesScreen')),
+  ChatScreen: screen(() => import('../support/ChatScreen')),
+  NotificationsScreen: screen(() => import('../markets/NotificationsScreen')),
+  VideoLanguageScreen: screen(() => import('../support/VideoLanguageScreen')),
+  ChartListScreen: screen(() => import('../markets/ChartListScreen')),
+  CricketQuizScreen: screen(() => import('../support/CricketQuizScreen')),
+  StarlineDashboardScreen: screen(() => import('../markets/StarlineDashboardScreen')),
+  MarketGameMenuScreen: screen(() => import('../markets/MarketGameMenuScreen')),
+  SingleDigitScreen: screen(() => import('../bidding/main/SingleDigitScreen')),
+  SingleDigitBulkScreen: screen(() => import('../bidding/main/SingleDigitBulkScreen')),
+  DoublePanaScreen: screen(() => import('../bidding/main/DoublePanaScreen')),
+  PanaBulkScreen: screen(() => import('../bidding/main/PanaBulkScreen')),
+  SinglePanaScreen: screen(() => import('../bidding/main/SinglePanaScreen')),
+  SPMotorsScreen: screen(() => import('../bidding/main/SPMotorsScreen')),
+  DPMotorsScreen: screen(() => import('../bidding/main/DPMotorsScreen')),
+  TriplePanaScreen: screen(() => import('../bidding/main/TriplePanaScreen')),
+  JodiScreen: screen(() => import('../bidding/main/JodiScreen')),
+  JodiBulkScreen: screen(() => import('../bidding/main/JodiBulkScreen')),
+  GroupJodiScreen: screen(() => import('../bidding/main/GroupJodiScreen')),
+  TwoDigitPanelScreen: screen(() => import('../bidding/main/TwoDigitPanelScreen')),
+  DigitBasedJodiScreen: screen(() => import('../bidding/main/DigitBasedJodiScreen')),
+  OddEvenScreen: screen(() => import('../bidding/main/OddEvenScreen')),
+  PanelGroupScreen: screen(() => import('../bidding/main/PanelGroupScreen')),
+  ChoiceSpDpTpScreen: screen(() => import('../bidding/main/ChoiceSpDpTpScreen')),
+  SpDpTpScreen: screen(() => import('../bidding/main/SpDpTpScreen')),
+  RedBracketScreen: screen(() => import('../bidding/main/RedBracketScreen')),
+  HalfSangamAScreen: screen(() => import('../bidding/main/HalfSangamAScreen')),
+  HalfSangamBScreen: screen(() => import('../bidding/main/HalfSangamBScreen')),
+  FullSangamScreen: screen(() => import('../bidding/main/FullSangamScreen')),
+};
+
+/** Makes route names open the app's screens. */
+export function registerAppRoutes(): void {
+  registerRouteTable(appRouteTable);
+}

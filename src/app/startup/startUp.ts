@@ -1,0 +1,31 @@
+import { devLog } from '../../lib/log';
+import { keyValueStoreSlot } from '../../platform/keyValueStore';
+import { pushClientSlot } from '../../platform/pushClient';
+import { restoreAppLocale } from '../../core/locale';
+import { firebaseMessagingBackgroundHandler } from '../push/backgroundHandler';
+import { setupLocalNotifications } from '../push/localNotifications';
+
+async function step(name: string, run: () => void | Promise<void>): Promise<boolean> {
+  try {
+    await run();
+    return true;
+  } catch (error) {
+    devLog(`❌ Start-up: ${name} failed: ${String(error)}`, error);
+    return false;
+  }
+}
+
+/**
+ * Brings the device services up in order before the first frame: the key-value store (and the
+ * app locale from it), the push client with its background handler, and local notifications
+ * with the app's channel and the notification permission. A step that fails is logged and the
+ * app starts all the same: every screen copes with empty storage and missing push services.
+ */
+export async function startUp(): Promise<void> {
+  await step('key-value store', () => keyValueStoreSlot.get().load());
+  await step('app locale', restoreAppLocale);
+  await step('push client', () => {
+    pushClientSlot.get().setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  });
+  await step('local notifications', setupLocalNotifications);
+}

@@ -1,0 +1,77 @@
+import { HttpError, MultipartBody, httpRequest, readEnvelope, requestLog, type ApiEnvelope, type HeaderSet } from './http';
+
+export { HttpError, MultipartBody };
+export type { ApiEnvelope };
+
+/** One call of the operator's REST server. */
+export interface ApiCall {
+  /** The full address (`apiUrl(word)`). */
+  url: string;
+  method: 'GET' | 'POST';
+  /** The header set, exactly as the server is to see it; it is never written to the log. */
+  headers: HeaderSet;
+  /** A JSON value, a ready text, or a multipart body. */
+  body?: unknown;
+  /** The log block's tag (the calling screen or service) and title ("POST CHECK MOBILE"). */
+  tag: string;
+  title: string;
+  /** The answer half's title when it differs from the request half's. */
+  responseTitle?: string;
+  /** Gives up after this many milliseconds with an `HttpError` of kind "timeout". */
+  timeoutMs?: number;
+  signal?: AbortSignal;
+  /** Writes the (masked) body in the request half; true unless the body must stay out entirely. */
+  logBody?: boolean;
+  /** Writes the (masked) answer text in the answer half; true unless the answer must stay out entirely. */
+  logAnswer?: boolean;
+}
+
+/** Any HTTP answer. */
+export interface ApiAnswer {
+  status: number;
+  /** The body decoded by its charset. */
+  text: string;
+  /**
+   * The body read as JSON, undefined when it is not JSON. Numbers are plain JS numbers; the text
+   * each was written as is read with `writtenNumberOf(container, key)` from `./json`.
+   */
+  json: unknown;
+  /** `json` when it is a JSON object, else null. */
+  envelope: ApiEnvelope | null;
+}
+
+/**
+ * Sends one API request and writes its log block: the request half (URL and masked body) before
+ * it goes, the answer half (status and masked answer) when it comes, or the failure line.
+ * Resolves with any HTTP answer; rejects with `HttpError` ("network", "timeout", "aborted") only
+ * when no answer came.
+ */
+export async function apiRequest(call: ApiCall): Promise<ApiAnswer> {
+  const logBody = call.logBody ?? true;
+  const logAnswer = call.logAnswer ?? true;
+  const responseTitle = call.responseTitle ?? call.title;
+  const bodyForLog = call.body instanceof MultipartBody ? call.body.forLog() : call.body;
+  requestLog.request(call.tag, call.title, call.url, logBody && call.method !== 'GET' ? bodyForLog : undefined);
+  let res;
+  try {
+    res = await httpRequest({
+      method: call.method,
+      url: call.url,
+      headers: call.headers,
+      body: call.body,
+      timeoutMs: call.timeoutMs,
+      signal: call.signal,
+    });
+  } catch (error) {
+    requestLog.failure(call.tag, responseTitle, error);
+    throw error;
+  }
+  if (logAnswer) requestLog.response(call.tag, responseTitle, res.status, res.text);
+  else requestLog.status(call.tag, responseTitle, res.status);
+  return { status: res.status, text: res.text, json: res.json, envelope: readEnvelope(res) };
+}
+
+/** True when the request got no answer because its time-out passed. */
+export function isTimeout(error: unknown): boolean {
+  return error instanceof HttpError && error.kind === 'timeout';
+}
