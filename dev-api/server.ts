@@ -174,6 +174,7 @@ async function control(api: DevApi, req: IncomingMessage, res: ServerResponse, u
         contact: state.contact,
         videos: state.videos,
         socialLinks: state.socialLinks,
+        placedBids: state.placedBids,
       });
       return;
     }

@@ -8,6 +8,8 @@
  * from `seedData()`, so a new field is reset with the rest.
  */
 
+import type { PlacedBid } from './areas/bids';
+import { seedHistory, type HistoryData } from './areas/historyData';
 import { seedMarkets, type MarketsData } from './areas/marketsData';
 
 /**
@@ -121,6 +123,11 @@ export interface DevStateData {
   socialLinks: SocialLink[];
   /** The day's main markets and their game types. */
   markets: MarketsData;
+  /** Every bid accepted since the last reset, oldest first. */
+  placedBids: PlacedBid[];
+  nextBidId: number;
+  /** Settled bids of earlier days and the Starline results. */
+  history: HistoryData;
 }
 
 /** The seeded members, for screens, tests and the console banner. */
@@ -266,6 +273,9 @@ export function seedData(): DevStateData {
       { id: 2, title: 'YouTube', icon: 'https://youtube.com/@quorvi', url: 'https://youtube.com/@quorvi' },
     ],
     markets: seedMarkets(),
+    placedBids: [],
+    nextBidId: 1,
+    history: seedHistory(new Date(), demo.member.registerId),
   };
 }
 
@@ -286,6 +296,9 @@ export class DevState implements DevStateData {
   videos!: VideosInfo;
   socialLinks!: SocialLink[];
   markets!: MarketsData;
+  placedBids!: PlacedBid[];
+  nextBidId!: number;
+  history!: HistoryData;
 
   constructor() {
     this.reset();

@@ -1,5 +1,5 @@
 import { ok, refuse, textOrNumber, type Area, type RouteContext } from '../route';
-import type { DevState, Member } from '../state';
+import type { DevState } from '../state';
 
 /**
  * Bid endpoints of the main markets: `place-bid` checks the member's session, the bid list
@@ -16,9 +16,11 @@ export interface PlacedBidItem {
   bidAmount: number;
 }
 
-/** One accepted `place-bid` request. */
+/** One accepted bid request. */
 export interface PlacedBid {
   id: number;
+  /** Which history shows it: "game" (main markets) or "starline" (Starline and Jackpot). */
+  placeType: 'game' | 'starline';
   at: string;
   registerId: string;
   /** The market id as the client sent it, in text form. */
@@ -32,19 +34,9 @@ export interface PlacedBid {
   balanceAfter: number;
 }
 
-// The records hang off the member objects, which `reset()` replaces, so a reset forgets them too.
-const records = new WeakMap<Member, PlacedBid[]>();
-let nextBidId = 1;
-
-/** The bids a member has placed since the last reset, oldest first. */
-export function placedBidsOf(member: Member): readonly PlacedBid[] {
-  return records.get(member) ?? [];
-}
-
-/** The bids of the member with this register id. */
+/** The bids the member with this register id has placed since the last reset, oldest first. */
 export function placedBids(state: DevState, registerId: string): readonly PlacedBid[] {
-  const m = state.memberByRegisterId(registerId);
-  return m ? placedBidsOf(m) : [];
+  return state.placedBids.filter((b) => b.registerId === registerId);
 }
 
 function isObject(v: unknown): v is Record<string, unknown> {
@@ -92,7 +84,8 @@ function placeBid(ctx: RouteContext) {
 
   m.walletBalance -= charged;
   const record: PlacedBid = {
-    id: nextBidId++,
+    id: ctx.state.nextBidId++,
+    placeType: 'game',
     at: new Date().toISOString(),
     registerId: m.registerId,
     gameId,
@@ -102,9 +95,7 @@ function placeBid(ctx: RouteContext) {
     items,
     balanceAfter: m.walletBalance,
   };
-  const list = records.get(m) ?? [];
-  list.push(record);
-  records.set(m, list);
+  ctx.state.placedBids.push(record);
   return ok('Bid placed successfully', { bidId: record.id, bidAmount: charged, walletBalance: m.walletBalance });
 }
 

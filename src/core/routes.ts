@@ -54,6 +54,9 @@ export interface RouteParams {
   CricketQuizScreen: NoParams;
   // Markets.
   StarlineDashboardScreen: NoParams;
+  BidHistoryScreen: NoParams;
+  StarlineBidHistoryScreen: NoParams;
+  StarlineResultHistoryScreen: NoParams;
   MarketGameMenuScreen: {
     readonly marketName: string;
     readonly gameId: number;

@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+import { demo, expect, memberSession, requestsTo, shot, test, type AppDriver } from './support/fixtures';
+import { dayOf } from '../dev-api/areas/historyData';
+
+const M = demo.member;
+
+const bar = (page: Page) => page.getByRole('navigation', { name: 'Bottom bar' });
+const cards = (page: Page) => page.getByTestId('bid-history-card');
+
+/** Waits until every finite animation (slides, fades, ripples) has run out. */
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
+
+/** The login's "Login successful!" bar stays 4 s over the bottom bar; screenshots wait for it to go. */
+const loginMessageGone = (page: Page) => expect(page.getByText('Login successful!')).toHaveCount(0, { timeout: 8000 });
+
+async function unlock(app: AppDriver, page: Page, language = 'en'): Promise<void> {
+  await app.open({ storage: memberSession(M, { selectedLanguage: language, language }) });
+  await page.getByLabel('MPIN').pressSequentially(M.mpin);
+  await expect(bar(page)).toBeVisible();
+}
+
+/** As a member does it: the market's card, the Jodi game, a jodi with points, Submit and the confirmation's SUBMIT. */
+async function placeJodi(page: Page, market: string, jodi: string, points: string): Promise<void> {
+  await page.getByRole('heading', { name: market, exact: true }).click();
+  await page.getByRole('button', { name: 'Jodi', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Jodi' }).fill(jodi);
+  await page.getByRole('textbox', { name: 'Points' }).fill(points);
+  await page.getByRole('button', { name: 'ADD JODI' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('Bids Placed Successfully')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+}
+
+test.describe('bid histories', () => {
+  test('a Jodi bid placed today shows in My Bids; another day shows the empty text', async ({ app, page, api }) => {
+    await unlock(app, page);
+    await placeJodi(page, 'SUNRISE STAR', '27', '40');
+    expect(requestsTo(api, 'place-bid')).toHaveLength(1);
+
+    await bar(page).getByRole('button', { name: 'My Bids' }).click();
+    await expect(page.getByRole('heading', { name: 'History Page' })).toBeVisible();
+    await expect(page.getByTestId('history-tile')).toHaveText(['BID HISTORY', 'QUORVI STARLINE BID HISTORY']);
+    await loginMessageGone(page);
+    await settled(page);
+    await shot(page, 'history-hub');
+
+    await page.getByTestId('history-tile').filter({ hasText: /^BID HISTORY$/ }).click();
+    await expect(page.getByRole('heading', { name: 'Bid History' })).toBeVisible();
+    await expect(cards(page)).toHaveCount(1);
+    const card = cards(page).first();
+    await expect(card.getByRole('heading')).toHaveText('Sunrise Star');
+    await expect(card).toContainText('Jodi');
+    await expect(card).toContainText('27');
+    await expect(card).toContainText('₹40');
+    await expect(card.getByTestId('bid-status')).toHaveText('PENDING');
+    const today = new Date();
+    const [req] = requestsTo(api, 'bet-history');
+    expect(req!.json).toEqual({ registerId: M.registerId, pageIndex: 1, recordLimit: 10000, placeType: 'game', fromDate: dayOf(today) });
+    await settled(page);
+    await shot(page, 'history-bids-today');
+
+    const earlier = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 5);
+    await page.getByLabel('Select date').fill(dayOf(earlier));
+    await expect(page.getByText('No bid entries found.')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    expect((requestsTo(api, 'bet-history')[1]!.json as { fromDate: string }).fromDate).toBe(dayOf(earlier));
+    await settled(page);
+    await shot(page, 'history-bids-empty');
+
+    // Back to the hub, and its own back to a fresh home shell on the markets.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'SUNRISE STAR', exact: true })).toBeVisible();
+  });
+
+  test("in Hindi: yesterday's settled bids with their statuses, and the Starline history", async ({ app, page, api }) => {
+    const yesterday = api.state.history.settledBids.find((b) => b.placeType === 'game')!.bidDate;
+    await unlock(app, page, 'hi');
+    await bar(page).getByRole('button').first().click();
+    await expect(page.getByTestId('history-tile')).toHaveText(['बोली इतिहास', 'QUORVI STARLINE बोली इतिहास']);
+    await loginMessageGone(page);
+    await settled(page);
+    await shot(page, 'history-hub-hi');
+
+    await page.getByTestId('history-tile').first().click();
+    await page.getByLabel('Select date').fill(yesterday);
+    await expect(cards(page)).toHaveCount(3);
+    await expect(page.getByTestId('bid-status')).toHaveText(['जीत', 'हार', 'अगली बार के लिए शुभकामनाएं']);
+    await settled(page);
+    await shot(page, 'history-bids-hi');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('history-tile').nth(1).click();
+    await expect(page.getByRole('heading', { name: 'QUORVI STARLINE' })).toBeVisible();
+    await expect(page.getByText('No bid entries found.')).toBeVisible();
+    await page.getByLabel('Select date').fill(yesterday);
+    await expect(cards(page)).toHaveCount(2);
+    await settled(page);
+    await shot(page, 'history-starline-bids-hi');
+  });
+
+  test('a failed load says so and offers a retry', async ({ app, page, api }) => {
+    await unlock(app, page);
+    await bar(page).getByRole('button', { name: 'My Bids' }).click();
+    api.fault({ endpoint: 'bet-history', kind: 'error500' });
+    await page.getByTestId('history-tile').first().click();
+    await expect(page.getByRole('alert')).toContainText('Error loading data.');
+    await expect(page.getByText('No bid entries found.')).toHaveCount(0);
+    await loginMessageGone(page);
+    await settled(page);
+    await shot(page, 'history-bids-failed');
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText('No bid entries found.')).toBeVisible();
+  });
+});
