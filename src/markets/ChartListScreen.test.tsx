@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demo } from '../../dev-api/state';
 import { TEST_API_BASE, useDevApi } from '../test/devApi';
-import { routeNames, settle, useScreenTestHooks } from '../test/screenTest';
+import { routeNames, routeProps, settle, useScreenTestHooks } from '../test/screenTest';
 import { AppLocalizationsProvider } from '../l10n/AppLocalizations';
 import { Navigator, NavigatorView } from '../lib/navigation';
 import { keyValueStoreSlot, type JsonValue } from '../platform/keyValueStore';
@@ -63,6 +63,7 @@ describe('ChartListScreen', () => {
     await settle();
     await settle();
     expect(routeNames(nav)).toEqual(['HomeScreen', 'ChartListScreen', 'ChartTableScreen']);
+    expect(routeProps(nav.stack[2])).toEqual({ gameId: 12, gameType: 'main' });
     expect(api.requestsTo('table-chart')[0]!.json).toEqual({ gameId: 12, gameType: 'main' });
   });
 

@@ -1,19 +1,19 @@
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import SearchIcon from '@mui/icons-material/Search';
-import { pushLazyPage } from '../core/LazyPage';
+import { ratesOnPurple, ratesPurple, ratesPurpleLight } from '../core/palette';
+import { openRoute } from '../core/routes';
 import { useNavigator } from '../lib/navigation';
+import { useLoad } from '../lib/useLoad';
 import { keyValueStoreSlot } from '../platform/keyValueStore';
 import { fallbackLiterals } from '../l10n/fallbackLiterals';
 import { tr, useAppLocalizations } from '../l10n/AppLocalizations';
 import { fetchChartGames, filterCharts, type ChartGame } from './charts';
-import { BackTitleHeader, LoadFailedBody, LoadingBody, MessageBody, useScreenLoad } from './chartsLoad';
-
-const ChartTableScreen = lazy(() => import('./ChartTableScreen'));
+import { BackTitleHeader, LoadFailedBody, LoadingBody, MessageBody } from './loadBodies';
 
 /**
  * The charts the server offers, without the Jackpot ones, in a two-column grid that the search
@@ -26,10 +26,9 @@ export function ChartListScreen() {
   // A text typed while the list loads applies as soon as the list arrives, so the grid always
   // matches the field.
   const [search, setSearch] = useState('');
-  const { view, reload } = useScreenLoad((signal) => fetchChartGames(store, signal), () => false);
+  const { view, reload } = useLoad(({ signal }) => fetchChartGames(store, signal));
 
-  const open = (chart: ChartGame) =>
-    void pushLazyPage(nav, <ChartTableScreen gameId={chart.gameId} gameType={chart.gameType} />, 'ChartTableScreen');
+  const open = (chart: ChartGame) => void openRoute(nav, 'ChartTableScreen', { gameId: chart.gameId, gameType: chart.gameType });
 
   let body;
   if (view.state === 'loading') body = <LoadingBody label="Loading charts" />;
@@ -50,8 +49,8 @@ export function ChartListScreen() {
                 aspectRatio: '2.4',
                 borderRadius: '12px',
                 px: 1,
-                color: '#ffffff',
-                background: 'linear-gradient(135deg, #7a63a8 0%, #4f3d74 100%)',
+                color: ratesOnPurple,
+                background: `linear-gradient(135deg, ${ratesPurpleLight} 0%, ${ratesPurple} 100%)`,
                 boxShadow: '0 2px 6px rgba(79, 61, 116, 0.3)',
               }}
             >

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
+import { ratesOnPurple, ratesPurple } from '../core/palette';
+import type { RouteParams } from '../core/routes';
+import { useLoad } from '../lib/useLoad';
 import { keyValueStoreSlot } from '../platform/keyValueStore';
 import { tr, useAppLocalizations } from '../l10n/AppLocalizations';
 import { fetchChartTable } from './charts';
-import { BackTitleHeader, LoadFailedBody, LoadingBody, MessageBody, useScreenLoad } from './chartsLoad';
+import { BackTitleHeader, LoadFailedBody, LoadingBody, MessageBody } from './loadBodies';
 
-export interface ChartTableScreenProps {
-  gameId: number;
-  gameType: string;
-}
+export type ChartTableScreenProps = RouteParams['ChartTableScreen'];
 
 function Cells({ cells, bold = true, header = false }: { cells: readonly string[]; bold?: boolean; header?: boolean }) {
   return (
@@ -28,7 +28,7 @@ function Cells({ cells, bold = true, header = false }: { cells: readonly string[
 export function ChartTableScreen({ gameId, gameType }: ChartTableScreenProps) {
   const l10n = useAppLocalizations();
   const [store] = useState(() => keyValueStoreSlot.get());
-  const { view, reload } = useScreenLoad((signal) => fetchChartTable(store, gameId, gameType, signal), (rows) => rows.length === 0);
+  const { view, reload } = useLoad(({ signal }) => fetchChartTable(store, gameId, gameType, signal), { isEmpty: (rows) => rows.length === 0 });
 
   let body;
   if (view.state === 'loading') body = <LoadingBody label="Loading chart" />;
@@ -37,7 +37,7 @@ export function ChartTableScreen({ gameId, gameType }: ChartTableScreenProps) {
   else {
     body = (
       <Box role="table" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: 2, pb: 2 }}>
-        <Box sx={{ py: 1.25, borderRadius: '10px', color: '#ffffff', bgcolor: '#4f3d74' }}>
+        <Box sx={{ py: 1.25, borderRadius: '10px', color: ratesOnPurple, bgcolor: ratesPurple }}>
           <Cells header cells={[tr(l10n, (l) => l.date, 'Date'), tr(l10n, (l) => l.open, 'Open'), 'Jodi', tr(l10n, (l) => l.close, 'Close')]} />
         </Box>
         <Box sx={{ height: 12, flexShrink: 0 }} />

@@ -60,6 +60,13 @@ describe('GameRatesScreen', () => {
     expect(screen.queryByTestId('starline-rates')).toBeNull();
   });
 
+  it('shows each rate as the answer wrote it: 10.0 as "10.0", 9.5 as "9.5", 95 as "95"', async () => {
+    answerRates('{"status": true, "info": {"gameRate": {"singleDigit": 10.0, "jodi": 9.5, "singlePanna": 95, "doublePanna": 1e3}}}');
+    open();
+    await settle();
+    expect(rows('main-rates')).toEqual(['Single: 10 Ka 10.0', 'Jodi: 10 Ka 9.5', 'Single Panna: 10 Ka 95', 'Double Panna: 10 Ka 1000.0']);
+  });
+
   it('shows the Hindi texts', async () => {
     answerRates('{"info": {"starline_rates": {"singlePanna": 160}}}');
     open('hi');

@@ -1,6 +1,9 @@
 import { apiUrl, marketEndpoints } from '../core/api';
-import { httpRequest, type HeaderSet } from '../lib/http';
+import { storeKeys, type StoreKey } from '../core/storeKeys';
+import type { HeaderSet } from '../lib/http';
+import { isJsonObject } from '../lib/json';
 import { consoleLog } from '../lib/log';
+import { apiRequest } from '../lib/request';
 import type { KeyValueStore } from '../platform/keyValueStore';
 
 /** One chart of the list. */
@@ -23,10 +26,6 @@ export interface ChartRowCells {
 /** How long a chart screen waits for its answer before it offers a retry. */
 export const CHART_REQUEST_TIMEOUT_MS = 20_000;
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** Jackpot charts are left out: "jackpot" in the name or the type, in any case. */
 export function isJackpotChart(chart: ChartGame): boolean {
   return chart.gameName.toLowerCase().includes('jackpot') || chart.gameType.toLowerCase().includes('jackpot');
@@ -44,11 +43,11 @@ export function filterCharts(all: readonly ChartGame[], search: string): ChartGa
  * `gameType`: one bad entry drops the whole answer.
  */
 export function parseChartGames(json: unknown): ChartGame[] {
-  if (!isObject(json)) throw new TypeError('chart-game-list: the answer is not a JSON object');
+  if (!isJsonObject(json)) throw new TypeError('chart-game-list: the answer is not a JSON object');
   const info = json.info;
   if (!Array.isArray(info)) throw new TypeError('chart-game-list: info is not a list');
   const charts = info.map((entry: unknown, i): ChartGame => {
-    if (!isObject(entry)) throw new TypeError(`chart-game-list: info[${i}] is not an object`);
+    if (!isJsonObject(entry)) throw new TypeError(`chart-game-list: info[${i}] is not an object`);
     const { gameId, gameName, gameType } = entry;
     if (typeof gameId !== 'number' || !Number.isInteger(gameId)) throw new TypeError(`chart-game-list: info[${i}].gameId is not an integer`);
     if (typeof gameName !== 'string') throw new TypeError(`chart-game-list: info[${i}].gameName is not a text`);
@@ -87,22 +86,22 @@ export function readChartTableAnswer(httpStatus: number, json: unknown): ChartRo
     consoleLog(`API Error: ${httpStatus}`);
     throw new ChartLoadError(`table-chart: HTTP ${httpStatus}`);
   }
-  if (!isObject(json)) throw new ChartLoadError('table-chart: the answer is not a JSON object');
+  if (!isJsonObject(json)) throw new ChartLoadError('table-chart: the answer is not a JSON object');
   if (json.status !== true) return [];
   if (!Array.isArray(json.info)) throw new ChartLoadError('table-chart: info is not a list');
-  return json.info.filter(isObject).map(chartRowCells);
+  return json.info.filter(isJsonObject).map(chartRowCells);
 }
 
-function storedText(store: KeyValueStore, key: string): string {
+function storedText(store: KeyValueStore, key: StoreKey): string {
   const v = store.get(key);
   return typeof v === 'string' ? v : '';
 }
 
 /** The five headers of both chart requests; null when a stored value is missing. */
 function chartHeaders(store: KeyValueStore): HeaderSet | null {
-  const deviceId = storedText(store, 'deviceId');
-  const deviceName = storedText(store, 'deviceName');
-  const accessToken = storedText(store, 'accessToken');
+  const deviceId = storedText(store, storeKeys.deviceId);
+  const deviceName = storedText(store, storeKeys.deviceName);
+  const accessToken = storedText(store, storeKeys.accessToken);
   if (deviceId === '' || deviceName === '' || accessToken === '') return null;
   return { deviceId, deviceName, accessStatus: '1', 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` };
 }
@@ -120,7 +119,15 @@ export async function fetchChartGames(store: KeyValueStore, signal?: AbortSignal
   if (headers === null) throw new ChartLoadError('chart-game-list: no stored session');
   let res;
   try {
-    res = await httpRequest({ method: 'GET', url: apiUrl(marketEndpoints.chartGameList), headers, timeoutMs: CHART_REQUEST_TIMEOUT_MS, signal });
+    res = await apiRequest({
+      url: apiUrl(marketEndpoints.chartGameList),
+      method: 'GET',
+      headers,
+      tag: 'ChartListScreen',
+      title: 'GET CHART GAME LIST',
+      timeoutMs: CHART_REQUEST_TIMEOUT_MS,
+      signal,
+    });
   } catch (error) {
     consoleLog(`Exception: ${errorText(error)}`);
     throw error;
@@ -144,11 +151,13 @@ export async function fetchChartGames(store: KeyValueStore, signal?: AbortSignal
 export async function fetchChartTable(store: KeyValueStore, gameId: number, gameType: string, signal?: AbortSignal): Promise<ChartRowCells[]> {
   const headers = chartHeaders(store);
   if (headers === null) throw new ChartLoadError('table-chart: no stored session');
-  const res = await httpRequest({
-    method: 'POST',
+  const res = await apiRequest({
     url: apiUrl(marketEndpoints.tableChart),
+    method: 'POST',
     headers,
     body: { gameId, gameType },
+    tag: 'ChartTableScreen',
+    title: 'POST TABLE CHART',
     timeoutMs: CHART_REQUEST_TIMEOUT_MS,
     signal,
   });

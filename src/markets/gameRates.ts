@@ -1,17 +1,13 @@
 import { apiUrl, marketEndpoints } from '../core/api';
-import { httpRequest } from '../lib/http';
+import { storeKeys } from '../core/storeKeys';
+import { isJsonObject } from '../lib/json';
 import { consoleLog } from '../lib/log';
+import { apiRequest } from '../lib/request';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { tr, type AppLocalizations } from '../l10n/AppLocalizations';
 
 /** A JSON object as the answer holds it. */
 export type JsonMap = Record<string, unknown>;
-
-/**
- * The written text of a number in the answer, when the reader kept it (so 10.0 can be told from
- * 10); undefined when it did not.
- */
-export type WrittenNumber = (holder: JsonMap, key: string) => string | undefined;
 
 /** The answer keys of each section's rate map, tried in this order. */
 export const MAIN_RATE_KEYS = ['gameRate', 'gameRates', 'mainGameRate'] as const;
@@ -19,10 +15,6 @@ export const STARLINE_RATE_KEYS = ['starlineGameRate', 'starlineGameRates', 'sta
 
 /** How long the page waits for the rates before it offers a retry. */
 export const GAME_RATES_TIMEOUT_MS = 20_000;
-
-function isObject(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The rate map of a section: the first value under one of `keys`, in that order, that is a JSON
@@ -33,7 +25,7 @@ export function pickRateMap(rates: JsonMap | undefined, keys: readonly string[])
   if (rates === undefined) return undefined;
   for (const key of keys) {
     const value = rates[key];
-    if (isObject(value) && Object.keys(value).length > 0) return value;
+    if (isJsonObject(value) && Object.keys(value).length > 0) return value;
   }
   return undefined;
 }
@@ -86,11 +78,12 @@ export function gameRateLine(l10n: AppLocalizations | null, label: string, rate:
   return l10n ? l10n.gameRateLine(label, rate) : `${label}: 10 Ka ${rate}`;
 }
 
-/** The rates of the last answer, with the written form of its numbers where it was kept. */
+/**
+ * The rates of the last answer: its `info` object as the JSON reader gave it, so the written
+ * form of each rate ("10.0") is read from its map with `writtenNumberOf`.
+ */
 export interface GameRates {
-  /** The answer's `info` object. */
   rates: JsonMap;
-  written: WrittenNumber;
 }
 
 /** A load that gave nothing to show; the page offers a retry. */
@@ -108,14 +101,9 @@ export function readGameRatesAnswer(httpStatus: number, json: unknown): JsonMap 
     consoleLog(`Failed to load game rates: ${httpStatus}`);
     throw new GameRatesLoadError(`game-rate: HTTP ${httpStatus}`);
   }
-  if (!isObject(json)) throw new GameRatesLoadError('game-rate: the answer is not a JSON object');
-  if (!isObject(json.info)) throw new GameRatesLoadError('game-rate: info is not an object');
+  if (!isJsonObject(json)) throw new GameRatesLoadError('game-rate: the answer is not a JSON object');
+  if (!isJsonObject(json.info)) throw new GameRatesLoadError('game-rate: info is not an object');
   return json.info;
-}
-
-function storedText(store: KeyValueStore, key: string): string {
-  const v = store.get(key);
-  return typeof v === 'string' ? v : '';
 }
 
 /**
@@ -124,11 +112,11 @@ function storedText(store: KeyValueStore, key: string): string {
  * to show (no token, no answer, an answer without rates).
  */
 export async function fetchGameRates(store: KeyValueStore, signal?: AbortSignal): Promise<GameRates> {
-  const accessToken = storedText(store, 'accessToken');
-  if (accessToken === '') throw new GameRatesLoadError('game-rate: no access token');
-  const res = await httpRequest({
-    method: 'GET',
+  const accessToken = store.get(storeKeys.accessToken);
+  if (typeof accessToken !== 'string' || accessToken === '') throw new GameRatesLoadError('game-rate: no access token');
+  const res = await apiRequest({
     url: apiUrl(marketEndpoints.gameRate),
+    method: 'GET',
     headers: {
       deviceId: 'qwert',
       deviceName: 'sm2233',
@@ -136,8 +124,10 @@ export async function fetchGameRates(store: KeyValueStore, signal?: AbortSignal)
       'Content-Type': 'application/json',
       Authorization: `Bearer ${accessToken}`,
     },
+    tag: 'GameRatesScreen',
+    title: 'GET GAME RATES',
     timeoutMs: GAME_RATES_TIMEOUT_MS,
     signal,
   });
-  return { rates: readGameRatesAnswer(res.status, res.json), written: () => undefined };
+  return { rates: readGameRatesAnswer(res.status, res.json) };
 }

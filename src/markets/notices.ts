@@ -1,7 +1,9 @@
 import { apiUrl, marketEndpoints } from '../core/api';
-import { isNotificationForThisApp } from '../core/push/notificationFilter';
-import { httpRequest } from '../lib/http';
+import { isNotificationForThisApp } from '../core/notificationFilter';
+import { storeKeys } from '../core/storeKeys';
+import { isJsonObject } from '../lib/json';
 import { consoleLog } from '../lib/log';
+import { apiRequest } from '../lib/request';
 import type { KeyValueStore } from '../platform/keyValueStore';
 
 /** One notice as the list shows it. */
@@ -18,10 +20,6 @@ export interface MessageRun {
 
 /** How long the notices list waits for its answer. */
 export const NOTICES_TIMEOUT_MS = 20_000;
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * A message as runs of text: each backslash-and-"n" pair becomes a line break, and every
@@ -62,7 +60,7 @@ function requireText(value: unknown, what: string): string {
 export function parseNotices(info: readonly unknown[], store?: KeyValueStore): Notice[] {
   const notices: Notice[] = [];
   for (const entry of info) {
-    if (!isObject(entry)) continue;
+    if (!isJsonObject(entry)) continue;
     if (!isNotificationForThisApp({ ...entry }, store)) continue;
     const title = present(entry.title) ? requireText(entry.title, 'title') : 'No Title';
     const chosen = present(entry.msg) ? entry.msg : present(entry.body) ? entry.body : 'No Description';
@@ -73,7 +71,7 @@ export function parseNotices(info: readonly unknown[], store?: KeyValueStore): N
 
 /** The stored member number as text: a text, or a JSON number as its digits; '' when neither. */
 export function storedMobileNo(store: KeyValueStore): string {
-  const v = store.get('mobileNo');
+  const v = store.get(storeKeys.mobileNo);
   if (typeof v === 'string') return v.trim();
   if (typeof v === 'number' && Number.isSafeInteger(v) && v > 0) return String(v);
   return '';
@@ -87,12 +85,12 @@ export function storedMobileNo(store: KeyValueStore): string {
  */
 export async function fetchNotices(store: KeyValueStore, signal?: AbortSignal): Promise<Notice[]> {
   const mobileNo = storedMobileNo(store);
-  const token = store.get('accessToken');
+  const token = store.get(storeKeys.accessToken);
   if (mobileNo === '' || typeof token !== 'string' || token === '') return [];
   try {
-    const res = await httpRequest({
-      method: 'GET',
+    const res = await apiRequest({
       url: `${apiUrl(marketEndpoints.noticeHistory)}?mobileNo=${encodeURIComponent(mobileNo)}`,
+      method: 'GET',
       headers: {
         deviceId: 'qwert',
         deviceName: 'sm2233',
@@ -100,11 +98,13 @@ export async function fetchNotices(store: KeyValueStore, signal?: AbortSignal): 
         'Content-Type': 'application/json',
         Authorization: `Bearer ${token}`,
       },
+      tag: 'NotificationsScreen',
+      title: 'GET NOTICE HISTORY',
       timeoutMs: NOTICES_TIMEOUT_MS,
       signal,
     });
     if (res.status !== 200) return [];
-    if (!isObject(res.json)) throw new TypeError('notice-history: the answer is not a JSON object');
+    if (!isJsonObject(res.json)) throw new TypeError('notice-history: the answer is not a JSON object');
     const { status, info } = res.json;
     if (status !== true || !Array.isArray(info)) return [];
     return parseNotices(info, store);

@@ -1,60 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+// The bodies the markets' loading screens show while they load, when they have nothing to show
+// and after a failed load, and the header row of their full pages.
+
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { BackCircleButton } from '../core/BackCircleButton';
-import { useRouteLife } from '../lib/navigation';
 import { tr, type AppLocalizations } from '../l10n/AppLocalizations';
-
-/** What a loading screen shows. */
-export type LoadView<T> =
-  | { readonly state: 'loading' }
-  | { readonly state: 'failed'; readonly error: unknown }
-  | { readonly state: 'empty'; readonly data: T }
-  | { readonly state: 'done'; readonly data: T };
-
-/**
- * Runs `run` when the screen opens and on each `reload`: loading, then the data (or empty), or
- * failed. Only the latest load's answer is applied, and none once the screen or its route is gone.
- */
-export function useScreenLoad<T>(run: (signal: AbortSignal) => Promise<T>, isEmpty: (data: T) => boolean): { view: LoadView<T>; reload: () => void } {
-  const life = useRouteLife();
-  const [view, setView] = useState<LoadView<T>>({ state: 'loading' });
-  const runRef = useRef(run);
-  const isEmptyRef = useRef(isEmpty);
-  const current = useRef<AbortController | null>(null);
-  useEffect(() => {
-    runRef.current = run;
-    isEmptyRef.current = isEmpty;
-  });
-
-  const reload = useCallback(() => {
-    current.current?.abort();
-    const controller = new AbortController();
-    current.current = controller;
-    const applies = () => current.current === controller && life.isShown();
-    setView({ state: 'loading' });
-    runRef.current(controller.signal).then(
-      (data) => {
-        if (applies()) setView(isEmptyRef.current(data) ? { state: 'empty', data } : { state: 'done', data });
-      },
-      (error: unknown) => {
-        if (applies()) setView({ state: 'failed', error });
-      },
-    );
-  }, [life]);
-
-  useEffect(() => {
-    reload();
-    return () => {
-      current.current?.abort();
-      current.current = null;
-    };
-  }, [reload]);
-
-  return { view, reload };
-}
 
 /** A centred block filling the rest of the screen. */
 export function CentredBody({ children }: { children: ReactNode }) {
