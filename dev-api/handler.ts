@@ -21,6 +21,7 @@ import {
 import { IDEMPOTENCY_HEADER, IdempotencyKeys } from './idempotency';
 import { UPLOADS_WORD, UploadStore, isMultipart, type UploadedFile } from './multipart';
 import { DevState, type Member } from './state';
+import { writeJson } from './writtenJson';
 
 /** The endpoint areas the server answers. A new area is one module and one line here. */
 const AREAS: readonly Area[] = [accountArea, bidsArea, translateArea, marketsArea, historyArea, starlineArea, chartsArea, noticesArea];
@@ -112,7 +113,7 @@ export interface DevApi {
 const JSON_TYPE = 'application/json; charset=utf-8';
 
 function jsonResponse(httpStatus: number, body: unknown, extraHeaders?: Record<string, string>): Response {
-  return new Response(JSON.stringify(body), {
+  return new Response(writeJson(body), {
     status: httpStatus,
     headers: { 'Content-Type': JSON_TYPE, ...extraHeaders },
   });

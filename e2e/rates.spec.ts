@@ -1,29 +1,16 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { demo, expect, fault, memberSession, requestsTo, shot, test } from './support/fixtures';
+import { demo, expect, fault, memberSession, requestsTo, shot, test, type AppDriver } from './support/fixtures';
 import { lookupAppLocalizations } from '../src/l10n/AppLocalizations';
 
 const en = lookupAppLocalizations('en');
 const hi = lookupAppLocalizations('hi');
 type Texts = typeof en;
 
-// The app ships Poppins' Latin files only and this machine has no Devanagari font, so Hindi would
-// show as empty boxes here (a phone has its own). The screenshots bring Poppins' Devanagari files.
-const fontFaces = [400, 500, 600, 700, 800]
-  .map((weight) => {
-    const file = path.join('node_modules', '@fontsource', 'poppins', 'files', `poppins-devanagari-${weight}-normal.woff2`);
-    const data = readFileSync(file).toString('base64');
-    return `@font-face{font-family:Poppins;font-weight:${weight};src:url(data:font/woff2;base64,${data}) format('woff2');unicode-range:U+0900-097F,U+1CD0-1CF9,U+200C-200D,U+20A8,U+20B9,U+25CC,U+A830-A839,U+A8E0-A8FF;}`;
-  })
-  .join('');
-
 /** Opens the app logged in, in the given language, and unlocks it with the mPIN. */
-async function unlock(app: { open: (o: { storage: Record<string, unknown> }) => Promise<void> }, page: Page, l: Texts, language: string) {
+async function unlock(app: AppDriver, page: Page, l: Texts, language: string) {
   await app.open({ storage: memberSession(demo.member, { selectedLanguage: language, language }) });
   await page.getByLabel(l.mpinLabel).pressSequentially(demo.member.mpin);
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  if (language === 'hi') await page.addStyleTag({ content: fontFaces });
 }
 
 async function fromDrawer(page: Page, label: string) {
@@ -31,7 +18,9 @@ async function fromDrawer(page: Page, label: string) {
   await page.getByRole('navigation', { name: 'Menu entries' }).getByRole('button', { name: label }).click();
 }
 
+/** Waits for the fonts of the shown texts and for every finite animation to have run out. */
 async function still(page: Page) {
+  await page.evaluate(() => document.fonts.ready);
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity),
   );
@@ -53,7 +42,10 @@ for (const [language, l] of [
       await expect(main.getByRole('heading')).toHaveText(l.gameWinRatio);
       await expect(main.getByTestId('rate-row').first()).toHaveText(l.gameRateLine(l.single, '95'));
       await expect(main.getByTestId('rate-row')).toHaveCount(7);
-      await expect(page.getByTestId('starline-rates').getByRole('heading')).toHaveText(l.starlineWinRatio);
+      const starline = page.getByTestId('starline-rates');
+      await expect(starline.getByRole('heading')).toHaveText(l.starlineWinRatio);
+      // The dev API writes this rate as 10.0.
+      await expect(starline.getByTestId('rate-row').first()).toHaveText(l.gameRateLine(l.single, '10.0'));
       expect(requestsTo(api, 'game-rate')).toHaveLength(1);
       await loginMessageGone(page);
       await still(page);

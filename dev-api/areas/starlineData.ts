@@ -1,4 +1,5 @@
 import { gameTypeIconUrl } from '../assets/gameTypeIcons';
+import { WrittenNumber } from '../writtenJson';
 
 /**
  * The day's Starline slots, the win rates of both kinds of market and the Starline game types,
@@ -32,7 +33,7 @@ export interface StarlineGameType {
 }
 
 /** Rate per 10 points staked, by game key. */
-export type RateMap = Record<string, number | string>;
+export type RateMap = Record<string, number | string | WrittenNumber>;
 
 export interface StarlineData {
   slots: StarlineSlot[];
@@ -79,8 +80,9 @@ export function seedStarline(): StarlineData {
       halfSangam: 10000,
       fullSangam: 100000,
     },
+    // Written "10.0" on the wire, as a server may write a whole rate.
     starlineGameRate: {
-      singleDigit: 100,
+      singleDigit: new WrittenNumber('10.0'),
       singlePanna: 1600,
       doublePanna: 3200,
       triplePanna: 10000,

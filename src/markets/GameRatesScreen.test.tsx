@@ -46,7 +46,7 @@ describe('GameRatesScreen', () => {
       'Half Sangam: 10 Ka 10000',
       'Full Sangam: 10 Ka 100000',
     ]);
-    expect(rows('starline-rates')[0]).toBe('Single: 10 Ka 100');
+    expect(rows('starline-rates')[0]).toBe('Single: 10 Ka 10.0');
     const [req] = api.requestsTo('game-rate');
     expect(req!.url).toBe(`${TEST_API_BASE}game-rate`);
     expect(req!.headers).toMatchObject({ deviceid: 'qwert', devicename: 'sm2233', accessstatus: '1', authorization: `Bearer ${demo.member.accessToken}` });
