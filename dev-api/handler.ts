@@ -18,6 +18,7 @@ import {
   type RouteContext,
   type RouteHandler,
 } from './route';
+import { checkFaultMatch, faultHits, type FaultMatch } from './faultMatch';
 import { IDEMPOTENCY_HEADER, IdempotencyKeys } from './idempotency';
 import { UPLOADS_WORD, UploadStore, isMultipart, type UploadedFile } from './multipart';
 import { DevState, type Member } from './state';
@@ -40,7 +41,7 @@ export const API_PREFIX = '/api/v1/';
 export type FaultKind = 'slow' | 'error500' | 'html' | 'statusFalse' | 'drop';
 export const FAULT_KINDS: readonly FaultKind[] = ['slow', 'error500', 'html', 'statusFalse', 'drop'];
 
-export interface FaultSpec {
+export interface FaultSpec extends FaultMatch {
   /** The endpoint word, e.g. "verify-mpin". */
   endpoint: string;
   kind: FaultKind;
@@ -168,7 +169,7 @@ export function checkFaultSpec(spec: unknown): FaultSpec {
   if (h !== undefined) out.httpStatus = h;
   if (msg !== undefined) out.msg = msg;
   if (afterHandling !== undefined) out.afterHandling = afterHandling;
-  return out;
+  return { ...out, ...checkFaultMatch(spec) };
 }
 
 function buildRoutes(areas: readonly Area[]): Map<string, Partial<Record<Method, RouteHandler>>> {
@@ -202,8 +203,8 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
   const keyHeader = options.idempotencyHeader ?? IDEMPOTENCY_HEADER;
   let seq = 0;
 
-  function takeFault(endpoint: string): PendingFault | undefined {
-    const i = faults.findIndex((f) => f.endpoint === endpoint);
+  function takeFault(endpoint: string, bodyText: string): PendingFault | undefined {
+    const i = faults.findIndex((f) => f.endpoint === endpoint && faultHits(f, bodyText));
     if (i < 0) return undefined;
     const f = faults[i]!;
     f.remaining -= 1;
@@ -316,7 +317,7 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
         return new Response(null, { status: 204, headers: { Allow: allowHeader(endpoint) } });
       }
       if (endpoint.startsWith(UPLOADS_WORD) && method === 'GET') return uploads.serve(endpoint.slice(UPLOADS_WORD.length));
-      const fault = takeFault(endpoint);
+      const fault = takeFault(endpoint, bodyText);
       if (fault) entry.fault = fault.kind;
       if (fault?.kind === 'slow' && fault.afterHandling) {
         // The work is done at once; only the answer is late.

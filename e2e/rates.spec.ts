@@ -40,12 +40,12 @@ for (const [language, l] of [
       await fromDrawer(page, l.gameRates);
       const main = page.getByTestId('main-rates');
       await expect(main.getByRole('heading')).toHaveText(l.gameWinRatio);
-      await expect(main.getByTestId('rate-row').first()).toHaveText(l.gameRateLine(l.single, '95'));
+      // The dev API writes this rate as 10.0.
+      await expect(main.getByTestId('rate-row').first()).toHaveText(l.gameRateLine(l.single, '10.0'));
       await expect(main.getByTestId('rate-row')).toHaveCount(7);
       const starline = page.getByTestId('starline-rates');
       await expect(starline.getByRole('heading')).toHaveText(l.starlineWinRatio);
-      // The dev API writes this rate as 10.0.
-      await expect(starline.getByTestId('rate-row').first()).toHaveText(l.gameRateLine(l.single, '10.0'));
+      await expect(starline.getByTestId('rate-row').first()).toHaveText(l.gameRateLine(l.single, '100'));
       expect(requestsTo(api, 'game-rate')).toHaveLength(1);
       await loginMessageGone(page);
       await still(page);

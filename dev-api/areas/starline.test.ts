@@ -47,11 +47,11 @@ describe('game-rate', () => {
     }
   });
 
-  it('writes the Starline single-digit rate as 10.0, as a server may', async () => {
+  it('writes the main single-digit rate as 10.0, as a server may', async () => {
     const res = await api.handle(new Request(BASE + 'game-rate', { headers: ratesPageHeaders }));
     const text = await res.text();
-    expect(text).toContain('"starlineGameRate":{"singleDigit":10.0,');
-    expect((JSON.parse(text) as { info: { starlineGameRate: { singleDigit: unknown } } }).info.starlineGameRate.singleDigit).toBe(10);
+    expect(text).toContain('"gameRate":{"singleDigit":10.0,');
+    expect((JSON.parse(text) as { info: { gameRate: { singleDigit: unknown } } }).info.gameRate.singleDigit).toBe(10);
   });
 
   it('needs a known token', async () => {

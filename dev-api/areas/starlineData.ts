@@ -71,8 +71,9 @@ export function seedStarline(): StarlineData {
       gameType(8, 'oddEven', 'Odd Even'),
       gameType(9, 'singleDigits', 'Jackpot Single Digit'),
     ],
+    // The rates page shows this one as written on the wire ("10.0"), as a server may write it.
     gameRate: {
-      singleDigit: 95,
+      singleDigit: new WrittenNumber('10.0'),
       jodi: 950,
       singlePanna: 1500,
       doublePanna: 3000,
@@ -80,9 +81,8 @@ export function seedStarline(): StarlineData {
       halfSangam: 10000,
       fullSangam: 100000,
     },
-    // Written "10.0" on the wire, as a server may write a whole rate.
     starlineGameRate: {
-      singleDigit: new WrittenNumber('10.0'),
+      singleDigit: 100,
       singlePanna: 1600,
       doublePanna: 3200,
       triplePanna: 10000,

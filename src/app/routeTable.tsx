@@ -35,6 +35,7 @@ export const appRouteTable: RouteTable = {
   BidHistoryScreen: screen(() => import('../markets/BidHistoryScreen')),
   StarlineBidHistoryScreen: screen(() => import('../markets/StarlineBidHistoryScreen')),
   StarlineResultHistoryScreen: screen(() => import('../markets/StarlineResultHistoryScreen')),
+  StarlineGameMenuScreen: screen(() => import('../markets/StarlineGameMenuScreen')),
   MarketGameMenuScreen: screen(() => import('../markets/MarketGameMenuScreen')),
   SingleDigitScreen: screen(() => import('../bidding/main/SingleDigitScreen')),
   SingleDigitBulkScreen: screen(() => import('../bidding/main/SingleDigitBulkScreen')),
@@ -57,6 +58,15 @@ export const appRouteTable: RouteTable = {
   HalfSangamAScreen: screen(() => import('../bidding/main/HalfSangamAScreen')),
   HalfSangamBScreen: screen(() => import('../bidding/main/HalfSangamBScreen')),
   FullSangamScreen: screen(() => import('../bidding/main/FullSangamScreen')),
+  // The Starline and Jackpot bid screens stand in as pages that show their values.
+  StarlineSingleDigitScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),
+  StarlineSinglePannaScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),
+  StarlineDoublePannaScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),
+  StarlineTPMotorsScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),
+  StarlineSpDpTpScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),
+  StarlineSPMotorsScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),
+  StarlineDPMotorsScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),
+  StarlineOddEvenScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),
 };
 
 /** Makes route names open the app's screens. */

@@ -28,6 +28,18 @@ export interface NamedOpenSessionBidParams extends OpenSessionBidParams {
   readonly gameName: string;
 }
 
+/** What every Starline and Jackpot bid screen is opened with. */
+export interface StarlineBidParams {
+  /** "<menu title> - <translated game-type name>". */
+  readonly title: string;
+  /** The Starline slot's id (the bid's `gameId`). */
+  readonly gameId: number;
+  /** The game type's `type` exactly as the server sent it (the bid's `gameType`). */
+  readonly typeKey: string;
+  /** The game type's untranslated name. */
+  readonly gameName: string;
+}
+
 /** Every route name and the props of its screen. */
 export interface RouteParams {
   // The start and the account screens.
@@ -58,6 +70,7 @@ export interface RouteParams {
   StarlineDashboardScreen: NoParams;
   BidHistoryScreen: NoParams;
   StarlineBidHistoryScreen: NoParams;
+  StarlineGameMenuScreen: { readonly title: string; readonly gameId: number };
   StarlineResultHistoryScreen: NoParams;
   MarketGameMenuScreen: {
     readonly marketName: string;
@@ -88,6 +101,15 @@ export interface RouteParams {
   HalfSangamAScreen: NamedOpenSessionBidParams;
   HalfSangamBScreen: BidScreenParams & { readonly gameName: string; readonly closeSessionStatus: boolean };
   FullSangamScreen: NamedOpenSessionBidParams & { readonly closeSessionStatus: boolean };
+  // The Starline and Jackpot bid screens.
+  StarlineSingleDigitScreen: StarlineBidParams & { readonly digitPannaStatus: boolean };
+  StarlineSinglePannaScreen: StarlineBidParams & { readonly isOpen: boolean };
+  StarlineDoublePannaScreen: StarlineBidParams & { readonly isOpen: boolean };
+  StarlineTPMotorsScreen: StarlineBidParams & { readonly isOpen: boolean };
+  StarlineSpDpTpScreen: StarlineBidParams;
+  StarlineSPMotorsScreen: StarlineBidParams;
+  StarlineDPMotorsScreen: StarlineBidParams;
+  StarlineOddEvenScreen: StarlineBidParams & { readonly isOpen: boolean };
 }
 
 export type RouteName = keyof RouteParams;

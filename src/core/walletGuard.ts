@@ -2,6 +2,7 @@ import { devLog } from '../lib/log';
 import { parseDecimal } from '../lib/parse';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { beginMoneyRequest, watchWalletRead } from './session/moneyRequests';
+import { storeKeys } from './storeKeys';
 import { UserController } from './UserController';
 
 /**
@@ -65,7 +66,7 @@ function currentController(generation: number, what: string): UserController | n
 
 function writeWallet(controller: UserController, text: string, options: WalletWriteOptions): void {
   if (options.store !== undefined) {
-    options.store.set('walletBalance', text).catch((error: unknown) => devLog('❌ Storing the wallet balance failed', error));
+    options.store.set(storeKeys.walletBalance, text).catch((error: unknown) => devLog('❌ Storing the wallet balance failed', error));
   }
   controller.walletBalance.set(text);
 }

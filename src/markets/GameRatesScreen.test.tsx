@@ -38,7 +38,7 @@ describe('GameRatesScreen', () => {
     await settle();
     expect(screen.getByRole('heading', { name: 'Game Win Ratio for All Bids' })).toBeInTheDocument();
     expect(rows('main-rates')).toEqual([
-      'Single: 10 Ka 95',
+      'Single: 10 Ka 10.0',
       'Jodi: 10 Ka 950',
       'Single Panna: 10 Ka 1500',
       'Double Panna: 10 Ka 3000',
@@ -46,7 +46,7 @@ describe('GameRatesScreen', () => {
       'Half Sangam: 10 Ka 10000',
       'Full Sangam: 10 Ka 100000',
     ]);
-    expect(rows('starline-rates')[0]).toBe('Single: 10 Ka 10.0');
+    expect(rows('starline-rates')[0]).toBe('Single: 10 Ka 100');
     const [req] = api.requestsTo('game-rate');
     expect(req!.url).toBe(`${TEST_API_BASE}game-rate`);
     expect(req!.headers).toMatchObject({ deviceid: 'qwert', devicename: 'sm2233', accessstatus: '1', authorization: `Bearer ${demo.member.accessToken}` });

@@ -223,7 +223,7 @@ describe('MarketListScreen: taps', () => {
     await screen.findAllByTestId('market-card');
     await user.click(screen.getByRole('button', { name: 'Quorvi Starline' }));
     expect(nav.top?.name).toBe('StarlineDashboardScreen');
-    expect(await screen.findByRole('heading', { name: 'Quorvi Starline' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'MAIN STARLINE DASHBOARD' })).toBeInTheDocument();
     act(() => void nav.pop());
     await user.click(screen.getByRole('button', { name: '₹ Add Funds' }));
     expect(nav.top?.name).toBe('AddFundScreen');

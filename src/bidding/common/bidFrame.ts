@@ -42,6 +42,8 @@ export interface BidFrameService {
   send(request: FrameRequest): Promise<RequestOutcome>;
   /** Whether the placed and failed dialogs close on a tap outside. */
   readonly dismissibleResults: boolean;
+  /** Whether a placed request's new wallet figure is also written under the wallet's store key. */
+  readonly storesWallet?: boolean;
   /** The bottom bar's labels. */
   labels(l10n: AppLocalizations | null): BottomBarLabels;
 }

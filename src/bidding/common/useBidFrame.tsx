@@ -6,6 +6,7 @@ import { useNavigator, useRouteLife } from '../../lib/navigation';
 import { devLog } from '../../lib/log';
 import { asText, parseStrictInt, pointsAsInt } from '../../lib/parse';
 import { keyValueStoreSlot } from '../../platform/keyValueStore';
+import { storeKeys } from '../../core/storeKeys';
 import { BidConfirmationDialog, type ConfirmationRow } from './BidConfirmationDialog';
 import { BidFailedDialog } from './BidFailedDialog';
 import type { TypedBid } from './BidItem';
@@ -61,8 +62,8 @@ function readOpening(): Opening {
   const controller = UserController.findOrPut();
   return {
     controller,
-    accessToken: asText(store.get('accessToken')),
-    registerId: asText(store.get('registerId')),
+    accessToken: asText(store.get(storeKeys.accessToken)),
+    registerId: asText(store.get(storeKeys.registerId)),
     accountStatus: controller.accountStatus.value,
     walletFigure: walletFigureOf(controller.walletBalance.value),
   };
@@ -189,11 +190,12 @@ export function useBidFrame<Row>(options: BidFrameOptions<Row>) {
       sent.push({ group, outcome });
       if (outcome.kind !== 'placed') break;
       const answered = outcome.walletText !== undefined ? parseStrictInt(outcome.walletText) : null;
+      const walletWrite = service.storesWallet ? { store: keyValueStoreSlot.get() } : {};
       if (answered !== null) {
-        setWalletFromMoneyAnswer(generation, String(answered));
+        setWalletFromMoneyAnswer(generation, String(answered), walletWrite);
         walletRef.current = answered;
       } else {
-        lowerWalletAfterBid(generation, outcome.points);
+        lowerWalletAfterBid(generation, outcome.points, walletWrite);
         walletRef.current -= outcome.points;
       }
     }
