@@ -74,4 +74,36 @@ test.describe('Starline', () => {
     await settled(page);
     await shot(page, 'starline-single-digit-hi');
   });
+
+  for (const language of ['en', 'hi'] as const) {
+    test(`the History button shows the Starline results of a chosen day, slot by slot (${language})`, async ({ app, page, api }) => {
+      const day = Object.keys(api.state.history.starlineResults).sort()[0]!;
+      const results = api.state.history.starlineResults[day]!;
+      await openDashboard(app, page, language);
+      await page.getByRole('button', { name: 'History' }).click();
+      await expect(page.getByRole('heading', { name: 'QUORVI STARLINE RESULT HISTORY' })).toBeVisible();
+      await expect(page.getByTestId('result-row')).toHaveCount(12);
+
+      await page.getByLabel('Select date').fill(day);
+      const [y, m, d] = day.split('-');
+      await expect(page.getByTestId('results-date')).toHaveText(`${d}/${m}/${y}`);
+      const sent = requestsTo(api, 'get-results').at(-1)!;
+      expect(sent.json).toMatchObject({ date: day });
+      // Each slot shows the first result the server gave for its time, "**" where it gave none.
+      const rows = page.getByTestId('result-row');
+      const shown: string[] = [];
+      const expected: string[] = [];
+      for (let i = 0; i < 12; i++) {
+        const row = rows.nth(i);
+        const time = (await row.locator('p, span').first().textContent())!.trim();
+        shown.push((await row.getByTestId('result-value').textContent())!.trim());
+        expected.push(results.find((r) => r.time === time)?.result ?? '**');
+      }
+      expect(shown).toEqual(expected);
+      expect(shown.filter((t) => t !== '**').length).toBeGreaterThan(0);
+      await settled(page);
+      await shot(page, `starline-results-${language}`);
+    });
+  }
 });
+

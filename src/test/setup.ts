@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { vi } from 'vitest';
 import { registerAppRoutes } from '../app/routeTable';
 
@@ -9,3 +10,7 @@ import { registerAppRoutes } from '../app/routeTable';
 
 // Route names open the app's screens, as after start-up.
 registerAppRoutes();
+
+// A screen opened by route name arrives in its own chunk; on a busy machine the first import of
+// a chunk can take longer than Testing Library's default second.
+configure({ asyncUtilTimeout: 5000 });

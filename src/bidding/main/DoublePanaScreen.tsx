@@ -1,9 +1,11 @@
-import { PlaceholderScreen } from '../../core/PlaceholderScreen';
+import { PannaEntryScreen } from '../common/pannaEntryScreen';
+import { doublePannaList } from '../common/pannaTables';
+import { DOUBLE_PANA_RULES } from './DoublePanaRules';
 
 export interface DoublePanaScreenProps {
   /** The market name, ", " and the game-type name. */
   readonly title: string;
-  /** The game key as the server sent it. */
+  /** The game key as the server sent it ("doublePana"). */
   readonly gameKey: string;
   /** The market's id. */
   readonly marketId: number;
@@ -11,9 +13,19 @@ export interface DoublePanaScreenProps {
   readonly openSessionStatus: boolean;
 }
 
-/** The bid screen of the double pana game of a main market. Stand-in until it is built. */
+/** Double pana bids of a main market: a panna (suggested from the 90 double pannas) and its points at a time. */
 export function DoublePanaScreen({ title, gameKey, marketId, openSessionStatus }: DoublePanaScreenProps) {
-  return <PlaceholderScreen title={title} values={{ gameKey, marketId, openSessionStatus }} />;
+  return (
+    <PannaEntryScreen
+      title={title}
+      marketId={marketId}
+      gameKey={gameKey}
+      openSessionStatus={openSessionStatus}
+      table={doublePannaList}
+      hint="e.g. 100"
+      rules={DOUBLE_PANA_RULES}
+    />
+  );
 }
 
 export default DoublePanaScreen;

@@ -91,7 +91,8 @@ describe('the next screen', () => {
     expect(routeNames(nav)).toEqual(['EnterMobileScreen', next_]);
     expect(store.get('mobile')).toBe('9123456789');
     const heading = next_ === 'ChangeMpinScreen' ? 'Change New MPIN' : 'CREATE NEW ACCOUNT';
-    expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
+    // The next screen comes in its own chunk.
+    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
   });
 
   it('against the dev API: the demo member goes to the mPIN change, a new number to account creation; back returns idle with the number', async () => {
