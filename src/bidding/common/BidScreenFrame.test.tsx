@@ -13,7 +13,7 @@ import { useBidFrame } from './useBidFrame';
 import { mainBidService } from './mainBidService';
 import type { BidFrameService, FrameRequest, RequestOutcome } from './bidFrame';
 import { starlineBidService } from '../starline/starlineBidService';
-import { Market } from '../starline/Market';
+import { Market } from './Market';
 import { bidSession, nextFrames, resetBidSession, showScreen } from './test/harness';
 
 const api = serveDevApi();
