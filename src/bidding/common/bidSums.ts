@@ -1,15 +1,13 @@
 import { pointsAsInt } from '../../lib/parse';
 
-/** A bid row as the screens keep it: text fields by name. */
-export type BidFields = Readonly<Record<string, string | undefined>>;
 
 /** `total` plus the row's `amount` read as an integer (missing or not an integer counts 0); folded from 0 it gives a screen's total. */
-export function sumAmountField(total: number, row: BidFields): number {
+export function sumAmountField(total: number, row: { readonly amount?: string }): number {
   return total + pointsAsInt(row.amount ?? '0');
 }
 
 /** `total` plus the row's `points` read as an integer (missing or not an integer counts 0). */
-export function sumPointsField(total: number, row: BidFields): number {
+export function sumPointsField(total: number, row: { readonly points?: string }): number {
   return total + pointsAsInt(row.points ?? '0');
 }
 
