@@ -2,6 +2,7 @@ import { accountArea } from './areas/account';
 import { bidsArea } from './areas/bids';
 import { marketsArea } from './areas/markets';
 import { starlineArea } from './areas/starline';
+import { starlineBidsArea } from './areas/starlineBids';
 import { translateArea } from './areas/translate';
 import {
   Refusal,
@@ -20,7 +21,7 @@ import { UPLOADS_WORD, UploadStore, isMultipart, type UploadedFile } from './mul
 import { DevState, type Member } from './state';
 
 /** The endpoint areas the server answers. A new area is one module and one line here. */
-const AREAS: readonly Area[] = [accountArea, bidsArea, translateArea, marketsArea, starlineArea];
+const AREAS: readonly Area[] = [accountArea, bidsArea, translateArea, marketsArea, starlineArea, starlineBidsArea];
 
 export const API_PREFIX = '/api/v1/';
 
