@@ -181,7 +181,7 @@ export default function StarlineOddEvenScreen({ title, gameId, typeKey, gameName
             slotProps={{ htmlInput: { inputMode: 'numeric', 'aria-label': 'Points' } }}
             sx={{ flex: 1 }}
           />
-          <Button variant="contained" disableElevation disabled={busy} onClick={addOddEvenEntry} sx={{ borderRadius: 999, bgcolor: starlineGold, color: starlineWhite }}>
+          <Button data-testid="odd-even-add" variant="contained" disableElevation disabled={busy} onClick={addOddEvenEntry} sx={{ borderRadius: 999, bgcolor: starlineGold, color: starlineWhite }}>
             {tr(l10n, (l) => l.addLabel, fallbackLiterals.addLabel.StarlineOddEvenScreen)}
           </Button>
         </Box>
