@@ -61,7 +61,8 @@ test.describe('Starline and Jackpot bids', () => {
     });
     expect(sent[0]!.idempotencyKey).toBeTruthy();
     await expect(page.getByTestId('bid-wallet')).toHaveText(`₹${M.walletBalance - 70}`);
-    expect(await app.stored('walletBalance')).toBe(String(M.walletBalance - 70));
+    // The poll may have written the same figure back since, as a number.
+    expect(String(await app.stored('walletBalance'))).toBe(String(M.walletBalance - 70));
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('textbox', { name: 'Points for 3' })).toHaveValue('');
   });
@@ -85,7 +86,7 @@ test.describe('Starline and Jackpot bids', () => {
     await expect(page.getByRole('textbox', { name: 'Points for 0' })).toBeVisible();
     await page.getByRole('textbox', { name: 'Points for 1' }).fill('40');
     await settled(page);
-    await shot(page, 'starline-single-digit-hi');
+    await shot(page, 'starline-bids-single-digit-hi');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('starline-game-type').nth(3).click();
     await expect(page.getByTestId('panna-cell')).toHaveCount(10);
