@@ -5,6 +5,7 @@ import { historyArea } from './areas/history';
 import { marketsArea } from './areas/markets';
 import { noticesArea } from './areas/notices';
 import { starlineArea } from './areas/starline';
+import { starlineBidsArea } from './areas/starlineBids';
 import { translateArea } from './areas/translate';
 import {
   Refusal,
@@ -25,7 +26,7 @@ import { DevState, type Member } from './state';
 import { writeJson } from './writtenJson';
 
 /** The endpoint areas the server answers. A new area is one module and one line here. */
-const AREAS: readonly Area[] = [accountArea, bidsArea, translateArea, marketsArea, historyArea, starlineArea, chartsArea, noticesArea];
+const AREAS: readonly Area[] = [accountArea, bidsArea, translateArea, marketsArea, historyArea, starlineArea, starlineBidsArea, chartsArea, noticesArea];
 
 export const API_PREFIX = '/api/v1/';
 

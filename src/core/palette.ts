@@ -155,3 +155,11 @@ export const ratesPurpleLight = '#7a63a8';
 export const ratesOnPurple = '#ffffff';
 /** The bold runs of a notice's message. */
 export const noticeDeepBlue = '#1a237e';
+
+// The Starline and Jackpot bid screens (their white is `starlineWhite` above).
+export const starlineGold = '#C9A227';
+export const starlineGoldDark = '#8A6D0B';
+export const starlineClosedAmber = '#FFC107';
+export const starlinePageBackground = '#F6F6F8';
+export const starlineDeleteRed = '#D32F2F';
+export const starlineInk = '#1D1B20';

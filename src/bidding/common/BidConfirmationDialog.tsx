@@ -28,6 +28,14 @@ export interface BidConfirmationDialogProps {
   walletAfterText: string;
   /** Runs after the dialog has closed, once however often Submit is tapped. */
   onConfirm: () => void;
+  /** The header line's labels; the catalogue's `digit`, `points` and `typeLabel` unless given. */
+  headerLabels?: ConfirmationHeaderLabels;
+}
+
+export interface ConfirmationHeaderLabels {
+  digit: string;
+  points: string;
+  type: string;
 }
 
 const RED = bidRed;
@@ -48,7 +56,7 @@ function SummaryLine({ label, value, strong }: { label: string; value: string; s
  * before and after. A tap outside does not close it; Cancel does, Submit closes it and then
  * sends.
  */
-export function BidConfirmationDialog({ title, rows, count, total, walletBefore, walletAfterText, onConfirm }: BidConfirmationDialogProps) {
+export function BidConfirmationDialog({ title, rows, count, total, walletBefore, walletAfterText, onConfirm, headerLabels }: BidConfirmationDialogProps) {
   const l10n = useAppLocalizations();
   const nav = useNavigator();
   const route = useRoute();
@@ -77,9 +85,9 @@ export function BidConfirmationDialog({ title, rows, count, total, walletBefore,
         <Box sx={{ overflowY: 'auto', minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Box>
             <Box sx={{ display: 'flex', py: 1, px: 1, borderRadius: '8px', bgcolor: 'primary.main', color: 'primary.contrastText' }}>
-              <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.digit, 'Digit')}</Typography>
-              <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.points, 'Points')}</Typography>
-              <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.typeLabel, 'Type')}</Typography>
+              <Typography sx={{ ...cell, fontWeight: 700 }}>{headerLabels?.digit ?? tr(l10n, (l) => l.digit, 'Digit')}</Typography>
+              <Typography sx={{ ...cell, fontWeight: 700 }}>{headerLabels?.points ?? tr(l10n, (l) => l.points, 'Points')}</Typography>
+              <Typography sx={{ ...cell, fontWeight: 700 }}>{headerLabels?.type ?? tr(l10n, (l) => l.typeLabel, 'Type')}</Typography>
             </Box>
             {rows.map((row, i) => (
               <Box key={i} data-testid="confirmation-row" sx={{ display: 'flex', py: 0.75, px: 1, borderBottom: '1px solid', borderColor: 'divider' }}>
