@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Hex colours are refused outside the theme files: a screen that writes one fails the lint, the
 // theme files and the tests may. The sources are linted in memory as if they sat at `file`.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ESLint } from 'eslint';
 import path from 'node:path';
 
@@ -14,6 +14,9 @@ async function hexErrors(file: string, code: string): Promise<string[]> {
 }
 
 describe('hex colours', () => {
+  // The first lint loads the config, its plugins and the TypeScript resolver.
+  beforeAll(() => eslint.lintText('', { filePath: path.join(root, 'src/core/probe.ts') }), 60_000);
+
   it.each([
     ['a string', 'src/markets/probe.ts', "export const red = '#D32F2F';"],
     ['a short form', 'src/app/probe.ts', "export const white = '#fff';"],
