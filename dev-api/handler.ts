@@ -1,5 +1,6 @@
 import { accountArea } from './areas/account';
 import { bidsArea } from './areas/bids';
+import { jodiExpansionArea } from './areas/expansionJodis';
 import { marketsArea } from './areas/markets';
 import { translateArea } from './areas/translate';
 import {
@@ -19,7 +20,7 @@ import { UPLOADS_WORD, UploadStore, isMultipart, type UploadedFile } from './mul
 import { DevState, type Member } from './state';
 
 /** The endpoint areas the server answers. A new area is one module and one line here. */
-const AREAS: readonly Area[] = [accountArea, bidsArea, translateArea, marketsArea];
+const AREAS: readonly Area[] = [accountArea, bidsArea, translateArea, marketsArea, jodiExpansionArea];
 
 export const API_PREFIX = '/api/v1/';
 
