@@ -104,10 +104,10 @@ export interface MountOptions extends Partial<Omit<ScreenFakes, 'store' | 'conne
   /** A navigator made by the test (default: a fresh one); it becomes the root navigator. */
   nav?: Navigator;
   /**
-   * The device slots left at their defaults instead of a fake (e.g. `['toaster']` for the
-   * in-page toasts a screen test reads from the page).
+   * The device slots left as they are (their default, or what the test put there) instead of
+   * a fresh fake; the returned fakes of those slots are then not in use.
    */
-  keepDefault?: (keyof ScreenFakes)[];
+  keepSlots?: readonly (keyof ScreenFakes)[];
 }
 
 export interface MountedScreen extends ScreenFakes {
@@ -122,6 +122,9 @@ export interface MountedScreen extends ScreenFakes {
   /** The props the top route (or the route of this name) was opened with. */
   propsOf<P>(name?: string): P | undefined;
 }
+
+/** Every device slot the kit fills. */
+export const allSlots = ['store', 'connectivity', 'deviceInfo', 'toaster', 'launcher', 'biometrics', 'push', 'notifications', 'translator', 'share', 'lifecycle'] as const satisfies readonly (keyof ScreenFakes)[];
 
 const slotOf = {
   store: keyValueStoreSlot,
@@ -153,7 +156,7 @@ export function installFakes(options: MountOptions = {}): ScreenFakes {
     share: options.share ?? new FakeShareSheet(),
     lifecycle: options.lifecycle ?? new FakeAppLifecycle(),
   };
-  const keep = new Set(options.keepDefault ?? []);
+  const keep = new Set(options.keepSlots ?? []);
   for (const key of Object.keys(slotOf) as (keyof ScreenFakes)[]) {
     if (!keep.has(key)) (slotOf[key] as { use(impl: unknown): void }).use(fakes[key]);
   }
@@ -182,7 +185,7 @@ export function mountScreen(element: ReactNode, options: MountOptions = {}): Mou
   void nav.push(element, { name: options.name ?? 'screen' });
   const shown = { theme: options.theme, locale: options.locale, beside: options.beside };
   const { rerender, unmount } = render(screenTree(nav, shown));
-  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  const user = screenUser();
   return {
     ...fakes,
     nav,
@@ -198,6 +201,12 @@ export function mountScreen(element: ReactNode, options: MountOptions = {}): Mou
 export function mountRoute<N extends RouteName>(name: N, props: RouteParams[N], options: Omit<MountOptions, 'name'> = {}): MountedScreen {
   return mountScreen(routePage(name, props), { ...options, name });
 }
+
+/** A `userEvent` whose waits move the fake timers. */
+export const screenUser = (): ScreenUser => userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+
+/** The plain page a market's game-type menu stands for under a bid screen (its route name "menu"). */
+export const menuBelow = [{ element: <div>Game types</div>, name: 'menu' }];
 
 /** Lets answers arrive and their follow-ups run (fake time moves by `ms`, in ten steps). */
 export async function settle(ms = 50): Promise<void> {
