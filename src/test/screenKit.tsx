@@ -7,13 +7,14 @@ import { act, cleanup, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { appLocale } from '../core/locale';
 import { appTheme } from '../core/theme';
 import { routePage, type RouteName, type RouteParams } from '../core/routes';
 import { UserController } from '../core/UserController';
 import { AppLocalizationsProvider } from '../l10n/AppLocalizations';
 import { captureLogs } from '../lib/log';
 import { Navigator, NavigatorView, navigatorKey } from '../lib/navigation';
-import { sharedInstances } from '../lib/observable';
+import { sharedInstances, useObservable } from '../lib/observable';
 import { appLifecycleSlot } from '../platform/appLifecycle';
 import { biometricsSlot } from '../platform/biometrics';
 import { connectivitySlot, type ConnectionType } from '../platform/connectivity';
@@ -95,6 +96,8 @@ export interface MountOptions extends Partial<Omit<ScreenFakes, 'store' | 'conne
   connectivity?: FakeConnectivity | ConnectionType[];
   /** The language of the text catalogue (default "en"); `false` renders without the catalogue. */
   locale?: string | false;
+  /** The catalogue follows the app's chosen language (`appLocale`), as the root does; `locale` is then unused. */
+  followAppLocale?: boolean;
   /** `false` renders without the app theme (MUI's default theme). */
   theme?: boolean;
   /** Drawn beside the navigator inside the providers (e.g. the app's snack host). */
@@ -164,7 +167,12 @@ export function installFakes(options: MountOptions = {}): ScreenFakes {
 }
 
 /** The tree a navigator is shown in: the theme and the catalogue around the navigator's view. */
-export function screenTree(nav: Navigator, o: { locale?: string | false; theme?: boolean; beside?: ReactNode } = {}): ReactNode {
+function AppLocaleCatalogue({ children }: { children: ReactNode }) {
+  const locale = useObservable(appLocale);
+  return <AppLocalizationsProvider locale={locale}>{children}</AppLocalizationsProvider>;
+}
+
+export function screenTree(nav: Navigator, o: { locale?: string | false; followAppLocale?: boolean; theme?: boolean; beside?: ReactNode } = {}): ReactNode {
   const locale = o.locale ?? 'en';
   const view = (
     <>
@@ -172,7 +180,13 @@ export function screenTree(nav: Navigator, o: { locale?: string | false; theme?:
       {o.beside}
     </>
   );
-  const localized = locale === false ? view : <AppLocalizationsProvider locale={locale}>{view}</AppLocalizationsProvider>;
+  const localized = o.followAppLocale ? (
+    <AppLocaleCatalogue>{view}</AppLocaleCatalogue>
+  ) : locale === false ? (
+    view
+  ) : (
+    <AppLocalizationsProvider locale={locale}>{view}</AppLocalizationsProvider>
+  );
   return o.theme === false ? localized : <ThemeProvider theme={appTheme}>{localized}</ThemeProvider>;
 }
 
@@ -183,7 +197,7 @@ export function mountScreen(element: ReactNode, options: MountOptions = {}): Mou
   navigatorKey.current = nav;
   for (const page of options.below ?? []) void nav.push(page.element, { name: page.name });
   void nav.push(element, { name: options.name ?? 'screen' });
-  const shown = { theme: options.theme, locale: options.locale, beside: options.beside };
+  const shown = { theme: options.theme, locale: options.locale, followAppLocale: options.followAppLocale, beside: options.beside };
   const { rerender, unmount } = render(screenTree(nav, shown));
   const user = screenUser();
   return {
