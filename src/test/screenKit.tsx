@@ -102,6 +102,8 @@ export interface MountOptions extends Partial<Omit<ScreenFakes, 'store' | 'conne
   theme?: boolean;
   /** Drawn beside the navigator inside the providers (e.g. the app's snack host). */
   beside?: ReactNode;
+  /** `'real'` sets the `userEvent` up for real timers (a test that runs on real time). */
+  userTimers?: 'fake' | 'real';
   /** Pages below the screen (bottom first), so that back has somewhere to go. */
   below?: { element: ReactNode; name: string }[];
   /** A navigator made by the test (default: a fresh one); it becomes the root navigator. */
@@ -115,7 +117,7 @@ export interface MountOptions extends Partial<Omit<ScreenFakes, 'store' | 'conne
 
 export interface MountedScreen extends ScreenFakes {
   nav: Navigator;
-  /** A `userEvent` that moves the fake timers (set up when the screen was mounted). */
+  /** A `userEvent` that moves the fake timers (or runs on real time, see `userTimers`). */
   user: ScreenUser;
   /** Renders the same navigator again in another language. */
   relocalize(locale: string): void;
@@ -199,7 +201,7 @@ export function mountScreen(element: ReactNode, options: MountOptions = {}): Mou
   void nav.push(element, { name: options.name ?? 'screen' });
   const shown = { theme: options.theme, locale: options.locale, followAppLocale: options.followAppLocale, beside: options.beside };
   const { rerender, unmount } = render(screenTree(nav, shown));
-  const user = screenUser();
+  const user = options.userTimers === 'real' ? userEvent.setup() : screenUser();
   return {
     ...fakes,
     nav,
