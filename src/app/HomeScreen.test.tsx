@@ -1,26 +1,16 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { demo, type DemoMember } from '../../dev-api/state';
 // Renamed on import: it is no React hook, and the hooks lint rule goes by the name.
 import { useDevApi as serveDevApi } from '../test/devApi';
 import { config } from '../config';
 import { captureLogs } from '../lib/log';
-import { Navigator, NavigatorView } from '../lib/navigation';
+import { Navigator } from '../lib/navigation';
 import { sharedInstances } from '../lib/observable';
-import { appLifecycleSlot } from '../platform/appLifecycle';
-import { connectivitySlot } from '../platform/connectivity';
-import { keyValueStoreSlot, type JsonValue } from '../platform/keyValueStore';
-import { launcherSlot } from '../platform/launcher';
+import { type JsonValue } from '../platform/keyValueStore';
 import { resetAllServices } from '../platform/registry';
-import { shareSheetSlot } from '../platform/share';
-import { toasterSlot } from '../platform/toast';
-import { FakeAppLifecycle } from '../platform/fakes/appLifecycle';
 import { FakeConnectivity } from '../platform/fakes/connectivity';
 import { FakeKeyValueStore } from '../platform/fakes/keyValueStore';
-import { FakeLauncher } from '../platform/fakes/launcher';
-import { FakeShareSheet } from '../platform/fakes/share';
-import { FakeToaster } from '../platform/fakes/toast';
-import { AppLocalizationsProvider } from '../l10n/AppLocalizations';
+import { mountScreen } from '../test/screenKit';
 import { HomeScreen } from './HomeScreen';
 import { preloadHomePages } from './home/pages';
 import { sessionUnlocked } from '../core/session';
@@ -48,25 +38,8 @@ function session(member: DemoMember, extra: Record<string, JsonValue> = {}): Rec
 function open(storage: Record<string, JsonValue> = session(M)) {
   const store = new FakeKeyValueStore(storage);
   const connectivity = new FakeConnectivity(['wifi']);
-  const lifecycle = new FakeAppLifecycle();
-  const launcher = new FakeLauncher();
-  const toaster = new FakeToaster();
-  const shareSheet = new FakeShareSheet();
-  keyValueStoreSlot.use(store);
-  connectivitySlot.use(connectivity);
-  appLifecycleSlot.use(lifecycle);
-  launcherSlot.use(launcher);
-  toasterSlot.use(toaster);
-  shareSheetSlot.use(shareSheet);
   const controller = UserController.put(new UserController({ store, connectivity }));
-  const nav = new Navigator();
-  nav.push(<HomeScreen />, { name: 'HomeScreen' });
-  render(
-    <AppLocalizationsProvider locale="en">
-      <NavigatorView navigator={nav} />
-    </AppLocalizationsProvider>,
-  );
-  const user = userEvent.setup();
+  const { lifecycle, launcher, toaster, share: shareSheet, nav, user } = mountScreen(<HomeScreen />, { name: 'HomeScreen', store, connectivity, userTimers: 'real' });
   return { store, lifecycle, launcher, toaster, shareSheet, controller, nav, user };
 }
 

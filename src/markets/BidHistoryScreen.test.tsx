@@ -1,33 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { demo } from '../../dev-api/state';
 import { TEST_API_BASE, useDevApi as serveDevApi } from '../test/devApi';
-import { settle, useScreenTestHooks } from '../test/screenTest';
-import { AppLocalizationsProvider } from '../l10n/AppLocalizations';
-import { Navigator, NavigatorView } from '../lib/navigation';
-import { keyValueStoreSlot } from '../platform/keyValueStore';
-import { FakeKeyValueStore } from '../platform/fakes/keyValueStore';
+import { mountScreen, settle, useScreenKit } from '../test/screenKit';
 import { BidHistoryScreen } from './BidHistoryScreen';
 import { StarlineBidHistoryScreen } from './StarlineBidHistoryScreen';
 import { formatDate } from './historyDates';
 
 const api = serveDevApi();
 const M = demo.member;
-const { logs } = useScreenTestHooks();
+const { logs } = useScreenKit();
 const url = `${TEST_API_BASE}bet-history`;
 
 function open(Screen: typeof BidHistoryScreen, { locale = 'en', seed = {} }: { locale?: string; seed?: Record<string, string> } = {}) {
-  keyValueStoreSlot.use(new FakeKeyValueStore({ accessToken: M.accessToken, registerId: M.registerId, ...seed }));
-  const nav = new Navigator();
-  nav.push(<div>below</div>, { name: 'Below' });
-  nav.push(<Screen />, { name: 'BidHistoryScreen' });
-  render(
-    <AppLocalizationsProvider locale={locale}>
-      <NavigatorView navigator={nav} />
-    </AppLocalizationsProvider>,
-  );
-  return nav;
+  return mountScreen(<Screen />, {
+    name: 'BidHistoryScreen',
+    locale,
+    seed: { accessToken: M.accessToken, registerId: M.registerId, ...seed },
+    below: [{ element: <div>below</div>, name: 'Below' }],
+  }).nav;
 }
 
 function placeJodi(digit: string, points: number) {

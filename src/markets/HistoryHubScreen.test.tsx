@@ -1,33 +1,20 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { useDevApi as serveDevApi } from '../test/devApi';
-import { routeNames, settle, useScreenTestHooks } from '../test/screenTest';
-import { AppLocalizationsProvider } from '../l10n/AppLocalizations';
-import { Navigator, NavigatorView } from '../lib/navigation';
+import { mountScreen, routeNames, settle, useScreenKit } from '../test/screenKit';
 import { sharedInstances } from '../lib/observable';
-import { keyValueStoreSlot } from '../platform/keyValueStore';
-import { FakeKeyValueStore } from '../platform/fakes/keyValueStore';
 import { UserController } from '../core/UserController';
 import { HistoryHubScreen, historyTiles } from './HistoryHubScreen';
 
 serveDevApi();
-useScreenTestHooks();
+useScreenKit();
 
 beforeAll(async () => {
   await Promise.all([import('./BidHistoryScreen'), import('./StarlineBidHistoryScreen')]);
 });
 
 function open(locale = 'en') {
-  keyValueStoreSlot.use(new FakeKeyValueStore({}));
-  const nav = new Navigator();
-  nav.push(<div>shell</div>, { name: 'HomeScreen' });
-  nav.push(<HistoryHubScreen />, { name: 'HistoryHubScreen' });
-  render(
-    <AppLocalizationsProvider locale={locale}>
-      <NavigatorView navigator={nav} />
-    </AppLocalizationsProvider>,
-  );
-  return nav;
+  return mountScreen(<HistoryHubScreen />, { name: 'HistoryHubScreen', locale, below: [{ element: <div>shell</div>, name: 'HomeScreen' }] }).nav;
 }
 
 const tileTexts = () => screen.getAllByTestId('history-tile').map((t) => t.textContent);

@@ -1,14 +1,11 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { demo } from '../../dev-api/state';
 import { TEST_API_BASE, useDevApi as serveDevApi } from '../test/devApi';
-import { useScreenTestHooks } from '../test/screenTest';
+import { mountScreen, useScreenKit } from '../test/screenKit';
 import { UserController } from '../core/UserController';
-import { Navigator, NavigatorView } from '../lib/navigation';
-import { keyValueStoreSlot } from '../platform/keyValueStore';
 import { FakeConnectivity } from '../platform/fakes/connectivity';
 import { FakeKeyValueStore } from '../platform/fakes/keyValueStore';
 import { MarketGameMenuScreen } from './MarketGameMenuScreen';
@@ -18,19 +15,18 @@ const api = serveDevApi();
 const M = demo.member;
 const url = `${TEST_API_BASE}game-bid-type`;
 
-const { logs } = useScreenTestHooks();
+const { logs } = useScreenKit();
 
 function open(seed: Record<string, string> = { accessToken: M.accessToken }) {
   const store = new FakeKeyValueStore({ walletBalance: '5000', ...seed });
-  keyValueStoreSlot.use(store);
   const controller = new UserController({ store, connectivity: new FakeConnectivity(['wifi']) });
   vi.spyOn(controller, 'refreshEverything').mockResolvedValue(undefined);
   UserController.put(controller);
-  const nav = new Navigator();
-  nav.push(<p>market list</p>, { name: 'MarketListScreen' });
-  nav.push(<MarketGameMenuScreen marketName="Moon Day" gameId={12} openSessionStatus={false} closeSessionStatus />, { name: 'MarketGameMenuScreen' });
-  render(<NavigatorView navigator={nav} />);
-  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  const { nav, user } = mountScreen(<MarketGameMenuScreen marketName="Moon Day" gameId={12} openSessionStatus={false} closeSessionStatus />, {
+    name: 'MarketGameMenuScreen',
+    store,
+    below: [{ element: <p>market list</p>, name: 'MarketListScreen' }],
+  });
   return { store, controller, nav, user };
 }
 

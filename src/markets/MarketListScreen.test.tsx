@@ -2,17 +2,14 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { preloadRoutes } from '../core/routes';
 
 import { createRef } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { Market } from '../../dev-api/areas/marketsData';
 import { demo } from '../../dev-api/state';
 import { TEST_API_BASE, useDevApi as serveDevApi } from '../test/devApi';
-import { useScreenTestHooks } from '../test/screenTest';
+import { mountScreen, useScreenKit } from '../test/screenKit';
 import { UserController } from '../core/UserController';
-import { AppLocalizationsProvider } from '../l10n/AppLocalizations';
-import { Navigator, NavigatorView } from '../lib/navigation';
-import { keyValueStoreSlot, type JsonValue } from '../platform/keyValueStore';
+import { type JsonValue } from '../platform/keyValueStore';
 import { FakeConnectivity } from '../platform/fakes/connectivity';
 import { FakeKeyValueStore } from '../platform/fakes/keyValueStore';
 import { APP_GAME_NAMES_KEY, STATUS_CLOSED_COLOUR, STATUS_OPEN_COLOUR } from './marketData';
@@ -23,7 +20,7 @@ const api = serveDevApi();
 const M = demo.member;
 const gameListUrl = `${TEST_API_BASE}game-list`;
 
-const { logs } = useScreenTestHooks();
+const { logs } = useScreenKit();
 
 function market(gameId: number, gameName: string, statusText: string, extra: Partial<Market> = {}): Market {
   return {
@@ -54,22 +51,12 @@ function open({ seed = {}, active = true }: OpenOptions = {}) {
     walletBalance: '5000',
     ...seed,
   });
-  keyValueStoreSlot.use(store);
   const controller = new UserController({ store, connectivity: new FakeConnectivity(['wifi']) });
   const refreshEverything = vi.spyOn(controller, 'refreshEverything').mockResolvedValue(undefined);
   vi.spyOn(controller, 'fetchSocialLinks').mockResolvedValue(undefined);
   UserController.put(controller);
-  const nav = new Navigator();
   const refreshRef = createRef<(() => Promise<void>) | null>() as { current: (() => Promise<void>) | null };
-  nav.push(<MarketListScreen refreshRef={refreshRef} />, { name: 'MarketListScreen' });
-  const tree = (locale: string) => (
-    <AppLocalizationsProvider locale={locale}>
-      <NavigatorView navigator={nav} />
-    </AppLocalizationsProvider>
-  );
-  const { rerender } = render(tree('en'));
-  const relocalize = (locale: string) => rerender(tree(locale));
-  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  const { nav, user, relocalize } = mountScreen(<MarketListScreen refreshRef={refreshRef} />, { name: 'MarketListScreen', store });
   return { store, controller, nav, user, refreshEverything, refreshRef, relocalize };
 }
 

@@ -1,28 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { TEST_API_BASE, useDevApi as serveDevApi } from '../test/devApi';
-import { settle, useScreenTestHooks } from '../test/screenTest';
-import { AppLocalizationsProvider } from '../l10n/AppLocalizations';
-import { Navigator, NavigatorView } from '../lib/navigation';
-import { keyValueStoreSlot } from '../platform/keyValueStore';
-import { FakeKeyValueStore } from '../platform/fakes/keyValueStore';
+import { mountScreen, settle, useScreenKit } from '../test/screenKit';
 import { formatDate } from './historyDates';
 import { StarlineResultHistoryScreen } from './StarlineResultHistoryScreen';
 
 const api = serveDevApi();
-const { logs } = useScreenTestHooks();
+const { logs } = useScreenKit();
 const url = `${TEST_API_BASE}get-results`;
 
 function open() {
-  keyValueStoreSlot.use(new FakeKeyValueStore({ accessToken: 'tok', registerId: 'R1' }));
-  const nav = new Navigator();
-  nav.push(<StarlineResultHistoryScreen />, { name: 'StarlineResultHistoryScreen' });
-  render(
-    <AppLocalizationsProvider locale="en">
-      <NavigatorView navigator={nav} />
-    </AppLocalizationsProvider>,
-  );
+  mountScreen(<StarlineResultHistoryScreen />, { name: 'StarlineResultHistoryScreen', seed: { accessToken: 'tok', registerId: 'R1' } });
 }
 
 const values = () => screen.queryAllByTestId('result-value').map((e) => e.textContent);

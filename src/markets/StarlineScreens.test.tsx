@@ -1,44 +1,27 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { demo } from '../../dev-api/state';
 import { useDevApi } from '../test/devApi';
-import { routeNames, routeProps, settle, useScreenTestHooks } from '../test/screenTest';
+import { mountScreen, routeNames, routeProps, settle, useScreenKit } from '../test/screenKit';
 import { UserController } from '../core/UserController';
 import { SnackHost } from '../core/snackMessage';
-import { AppLocalizationsProvider } from '../l10n/AppLocalizations';
-import { Navigator, NavigatorView } from '../lib/navigation';
-import { keyValueStoreSlot, type JsonValue } from '../platform/keyValueStore';
-import { machineTranslatorSlot } from '../platform/machineTranslation';
+import { type JsonValue } from '../platform/keyValueStore';
 import { FakeConnectivity } from '../platform/fakes/connectivity';
 import { FakeKeyValueStore } from '../platform/fakes/keyValueStore';
-import { FakeMachineTranslator } from '../platform/fakes/machineTranslation';
 import { StarlineDashboardScreen } from './StarlineDashboardScreen';
 import { StarlineGameMenuScreen } from './StarlineGameMenuScreen';
 
 const api = useDevApi();
 const M = demo.member;
-useScreenTestHooks();
+useScreenKit();
 
 function mount(page: React.ReactNode, name: string, seed: Record<string, JsonValue> = {}) {
   const store = new FakeKeyValueStore({ accessToken: M.accessToken, registerId: M.registerId, accountStatus: true, walletBalance: '5000', ...seed });
-  keyValueStoreSlot.use(store);
-  const translator = new FakeMachineTranslator();
-  machineTranslatorSlot.use(translator);
   const controller = new UserController({ store, connectivity: new FakeConnectivity(['wifi']) });
   vi.spyOn(controller, 'refreshEverything').mockResolvedValue(undefined);
   UserController.put(controller);
-  const nav = new Navigator();
-  nav.push(<p>market list</p>, { name: 'MarketListScreen' });
-  nav.push(page, { name });
-  render(
-    <AppLocalizationsProvider locale="en">
-      <NavigatorView navigator={nav} />
-      <SnackHost />
-    </AppLocalizationsProvider>,
-  );
-  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  const { nav, user, translator } = mountScreen(page, { name, store, below: [{ element: <p>market list</p>, name: 'MarketListScreen' }], beside: <SnackHost /> });
   return { store, nav, user, translator };
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { Navigator, NavigatorView } from '../lib/navigation';
+import { act, cleanup, screen } from '@testing-library/react';
+import { mountScreen } from '../test/screenKit';
 import { BID_GAME_KEYS, bidScreenTitle, openBidScreen, type MenuMarket } from './bidScreenRouter';
 
 // Every bid screen is replaced by a stand-in that records the props it was given.
@@ -42,9 +42,8 @@ const T = 'Moon Day, Some Game';
 const name = 'Some Game';
 
 function route(key: string) {
-  const nav = new Navigator();
-  nav.push(<p>menu</p>, { name: 'MarketGameMenuScreen' });
-  render(<NavigatorView navigator={nav} />);
+  // Real timers here: only the kit's mount, not its fake-timer hooks.
+  const { nav } = mountScreen(<p>menu</p>, { name: 'MarketGameMenuScreen', locale: false, theme: false });
   let pushed = false;
   act(() => {
     pushed = openBidScreen(nav, { name, type: key, image: '' }, bidScreenTitle(market.marketName, name), market);

@@ -1,31 +1,15 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { Navigator, NavigatorView } from '../lib/navigation';
-import { useObservable } from '../lib/observable';
+import { act, screen, within } from '@testing-library/react';
 import { keyValueStoreSlot, type JsonValue } from '../platform/keyValueStore';
-import { resetAllServices } from '../platform/registry';
 import { FakeKeyValueStore } from '../platform/fakes/keyValueStore';
-import { AppLocalizationsProvider } from '../l10n/AppLocalizations';
 import { appLocale, restoreAppLocale } from '../core/locale';
+import { mountScreen, useScreenKit } from '../test/screenKit';
 import { LanguageSelectionScreen } from './LanguageSelectionScreen';
-
-function LocaleRoot({ nav }: { nav: Navigator }) {
-  const locale = useObservable(appLocale);
-  return (
-    <AppLocalizationsProvider locale={locale}>
-      <NavigatorView navigator={nav} />
-    </AppLocalizationsProvider>
-  );
-}
 
 function open(seeded: Record<string, JsonValue> = {}) {
   const store = new FakeKeyValueStore(seeded);
   keyValueStoreSlot.use(store);
   restoreAppLocale();
-  const nav = new Navigator();
-  nav.push(<LanguageSelectionScreen />, { name: 'LanguageSelectionScreen' });
-  render(<LocaleRoot nav={nav} />);
-  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  const { nav, user } = mountScreen(<LanguageSelectionScreen />, { name: 'LanguageSelectionScreen', store, followAppLocale: true });
   return { store, nav, user };
 }
 
@@ -36,15 +20,10 @@ beforeAll(async () => {
   await Promise.all([import('../core/account/EnterMobileScreen'), import('../core/account/LoginWithMpinScreen')]);
 });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
+useScreenKit();
 
 afterEach(() => {
-  cleanup();
-  resetAllServices();
   appLocale.set('en');
-  vi.useRealTimers();
 });
 
 describe('LanguageSelectionScreen', () => {

@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen as view, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen as view, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { demo } from '../../../dev-api/state';
 import { TEST_API_BASE, useDevApi as serveDevApi } from '../../test/devApi';
-import { Navigator, NavigatorView } from '../../lib/navigation';
 import { BidConfirmationDialog } from './BidConfirmationDialog';
 import type { TypedBid } from './BidItem';
 import { BidScreenFrame } from './BidScreenFrame';
@@ -14,7 +12,8 @@ import { mainBidService } from './mainBidService';
 import type { BidFrameService, FrameRequest, RequestOutcome } from './bidFrame';
 import { starlineBidService } from '../starline/starlineBidService';
 import { Market } from './Market';
-import { bidSession, nextFrames, resetBidSession, showScreen } from './test/harness';
+import { nextFrames, showScreen } from './test/harness';
+import { menuBelow, mountScreen, screenUser, useScreenKit, walletSession, type ScreenUser } from '../../test/screenKit';
 
 const api = serveDevApi();
 const M = demo.member;
@@ -84,23 +83,23 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-let user: ReturnType<typeof userEvent.setup>;
+useScreenKit();
+let user: ScreenUser;
 beforeEach(() => {
-  vi.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  resetBidSession();
+  user = screenUser();
 });
 
-const session = (wallet: string) => bidSession({ wallet, accessToken: M.accessToken, registerId: M.registerId });
+const session = (wallet: string) => walletSession({ wallet, accessToken: M.accessToken, registerId: M.registerId });
 const dialog = () => view.getByRole('dialog');
 const submitButton = (name = 'Submit') => view.getByRole('button', { name });
 const cards = () => view.queryAllByTestId('bid-row').map((r) => r.textContent);
 const open = (o: { wallet?: string; rows: Row[]; service: BidFrameService; openSessionStatus?: boolean; catalogue?: boolean }) => {
   const s = session(o.wallet ?? '100');
-  const nav = showScreen(<TestScreen rows={o.rows} service={o.service} openSessionStatus={o.openSessionStatus} />, { catalogue: o.catalogue });
+  const { nav } = mountScreen(<TestScreen rows={o.rows} service={o.service} openSessionStatus={o.openSessionStatus} />, {
+    store: s.store,
+    below: menuBelow,
+    locale: o.catalogue === false ? false : 'en',
+  });
   return { ...s, nav };
 };
 const fill = () => user.click(view.getByText('fill'));
@@ -507,8 +506,8 @@ describe('the Starline and Jackpot variant', () => {
 
 describe('BidConfirmationDialog', () => {
   function showDialog(walletAfterText: string, catalogue: boolean) {
-    bidSession({ wallet: '100', accessToken: 't', registerId: 'r' });
-    return showScreen(
+    const { store } = walletSession({ wallet: '100', accessToken: 't', registerId: 'r' });
+    return mountScreen(
       <BidConfirmationDialog
         title="KALYAN, Jodi"
         rows={[{ digit: '07', points: '10', type: 'JODI' }, { digit: '70', points: '20', type: '' }]}
@@ -518,8 +517,8 @@ describe('BidConfirmationDialog', () => {
         walletAfterText={walletAfterText}
         onConfirm={() => {}}
       />,
-      { catalogue },
-    );
+      { store, below: menuBelow, locale: catalogue ? 'en' : false },
+    ).nav;
   }
 
   it('shows the rows, the catalogue labels and the figures; a wallet-after text that is no integer shows before minus total', () => {
@@ -552,13 +551,13 @@ describe('result dialogs', () => {
     ['placed', false],
     ['failed', false],
   ] as const)('the %s dialog with dismissible %s closes on a tap outside only when dismissible', async (kind, dismissible) => {
-    bidSession({ wallet: '100', accessToken: 't', registerId: 'r' });
-    const nav = new Navigator();
-    nav.push(<div>page</div>);
+    const { store } = walletSession({ wallet: '100', accessToken: 't', registerId: 'r' });
     const { BidPlacedDialog } = await import('./BidPlacedDialog');
     const { BidFailedDialog } = await import('./BidFailedDialog');
-    void nav.showDialog(kind === 'placed' ? <BidPlacedDialog dismissible={dismissible} /> : <BidFailedDialog message="x" dismissible={dismissible} />);
-    render(<NavigatorView navigator={nav} />);
+    const { nav } = mountScreen(<div>page</div>, { store, name: '', locale: false, theme: false });
+    act(() => {
+      void nav.showDialog(kind === 'placed' ? <BidPlacedDialog dismissible={dismissible} /> : <BidFailedDialog message="x" dismissible={dismissible} />);
+    });
     expect(view.getByText(kind === 'placed' ? 'Good Luck' : 'Bid Placement Failed!')).toBeInTheDocument();
     await user.click(document.querySelector('.MuiBackdrop-root')!);
     expect(nav.stack).toHaveLength(dismissible ? 1 : 2);

@@ -1,23 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen as view, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { demo } from '../../../dev-api/state';
 import { useDevApi as serveDevApi } from '../../test/devApi';
-import { bidSession, nextFrames, resetBidSession, showScreen } from '../common/test/harness';
+import { menuBelow, mountScreen, nextFrames, screenUser, useScreenKit, walletSession, type ScreenUser } from '../../test/screenKit';
 import { OddEvenScreen } from './OddEvenScreen';
 import { SingleDigitScreen } from './SingleDigitScreen';
 
 const api = serveDevApi();
 const M = demo.member;
 
-let user: ReturnType<typeof userEvent.setup>;
+useScreenKit();
+let user: ScreenUser;
 beforeEach(() => {
-  vi.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  resetBidSession();
+  user = screenUser();
 });
 
 const placeBids = () => api.requestsTo('place-bid');
@@ -37,8 +32,8 @@ async function confirmSubmit() {
 }
 
 function openSingleDigit() {
-  const session = bidSession({ wallet: String(M.walletBalance), accessToken: M.accessToken, registerId: M.registerId });
-  showScreen(<SingleDigitScreen title="KALYAN, Single Digit" gameKey="singleDigits" marketId={12} openSessionStatus />);
+  const session = walletSession({ wallet: String(M.walletBalance), accessToken: M.accessToken, registerId: M.registerId });
+  mountScreen(<SingleDigitScreen title="KALYAN, Single Digit" gameKey="singleDigits" marketId={12} openSessionStatus />, { store: session.store, below: menuBelow });
   return session;
 }
 
@@ -93,8 +88,8 @@ describe('SingleDigitScreen: sessions', () => {
 
 describe('OddEvenScreen: failures', () => {
   it('a CLOSE refusal after OPEN was placed keeps only the CLOSE rows and lowers the wallet by the OPEN total', async () => {
-    const { controller } = bidSession({ wallet: String(M.walletBalance), accessToken: M.accessToken, registerId: M.registerId });
-    showScreen(<OddEvenScreen title="KALYAN, Odd Even" marketId={12} gameKey="oddEven" gameName="" openSessionStatus />);
+    const { controller, store } = walletSession({ wallet: String(M.walletBalance), accessToken: M.accessToken, registerId: M.registerId });
+    mountScreen(<OddEvenScreen title="KALYAN, Odd Even" marketId={12} gameKey="oddEven" gameName="" openSessionStatus />, { store, below: menuBelow });
     await user.type(view.getByRole('textbox', { name: 'Points' }), '10');
     await user.click(view.getByRole('button', { name: 'ADD ODD / EVEN' }));
     await user.click(view.getByRole('radio', { name: 'CLOSE' }));

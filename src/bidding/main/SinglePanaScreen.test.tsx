@@ -1,29 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen as view, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { demo } from '../../../dev-api/state';
 import { useDevApi as serveDevApi } from '../../test/devApi';
-import { bidSession, nextFrames, resetBidSession, showScreen } from '../common/test/harness';
+import { menuBelow, mountScreen, nextFrames, screenUser, useScreenKit, walletSession, type ScreenUser } from '../../test/screenKit';
 import { DoublePanaScreen } from './DoublePanaScreen';
 import { SinglePanaScreen } from './SinglePanaScreen';
 
 const api = serveDevApi();
 const M = demo.member;
 
-let user: ReturnType<typeof userEvent.setup>;
+useScreenKit();
+let user: ScreenUser;
 beforeEach(() => {
-  vi.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  resetBidSession();
+  user = screenUser();
 });
 
 function open(o: { wallet?: string; openSessionStatus?: boolean; double?: boolean; extra?: Record<string, string> } = {}) {
-  const session = bidSession({ wallet: o.wallet ?? '5000', accessToken: M.accessToken, registerId: M.registerId, extra: o.extra });
+  const session = walletSession({ wallet: o.wallet ?? '5000', accessToken: M.accessToken, registerId: M.registerId, extra: o.extra });
   const props = { title: 'KALYAN, Pana', marketId: 12, openSessionStatus: o.openSessionStatus ?? true };
-  showScreen(o.double ? <DoublePanaScreen {...props} gameKey="doublePana" /> : <SinglePanaScreen {...props} gameKey="singlePana" />);
+  mountScreen(o.double ? <DoublePanaScreen {...props} gameKey="doublePana" /> : <SinglePanaScreen {...props} gameKey="singlePana" />, { store: session.store, below: menuBelow });
   return session;
 }
 

@@ -1,27 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen as view, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { demo } from '../../../dev-api/state';
 import { useDevApi as serveDevApi } from '../../test/devApi';
-import { bidSession, nextFrames, resetBidSession, showScreen } from '../common/test/harness';
+import { menuBelow, mountScreen, nextFrames, screenUser, useScreenKit, walletSession, type ScreenUser } from '../../test/screenKit';
 import { TriplePanaScreen } from './TriplePanaScreen';
 
 const api = serveDevApi();
 const M = demo.member;
 
-let user: ReturnType<typeof userEvent.setup>;
+useScreenKit();
+let user: ScreenUser;
 beforeEach(() => {
-  vi.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  resetBidSession();
+  user = screenUser();
 });
 
 function open(o: { wallet?: string; openSessionStatus?: boolean } = {}) {
-  const session = bidSession({ wallet: o.wallet ?? '5000', accessToken: M.accessToken, registerId: M.registerId });
-  showScreen(<TriplePanaScreen title="KALYAN, Triple Pana" gameKey="triplePana" marketId={12} openSessionStatus={o.openSessionStatus ?? true} />);
+  const session = walletSession({ wallet: o.wallet ?? '5000', accessToken: M.accessToken, registerId: M.registerId });
+  mountScreen(<TriplePanaScreen title="KALYAN, Triple Pana" gameKey="triplePana" marketId={12} openSessionStatus={o.openSessionStatus ?? true} />, { store: session.store, below: menuBelow });
   return session;
 }
 

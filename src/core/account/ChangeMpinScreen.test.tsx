@@ -8,23 +8,22 @@ import { TEST_API_BASE, useDevApi as serveDevApi } from '../../test/devApi';
 import type { JsonValue } from '../../platform/keyValueStore';
 import { TOAST_FAILURE_COLOR, TOAST_SUCCESS_COLOR } from '../toast';
 import { UserController } from '../UserController';
-import { routeNames, settle, useScreenTestHooks } from '../../test/screenTest';
-import { openScreen, quietController } from './accountTestKit';
+import { mountScreen, quietController, routeNames, settle, useScreenKit } from '../../test/screenKit';
 import { ChangeMpinScreen } from './ChangeMpinScreen';
 import { config } from '../../config';
 
 vi.mock('../../app/HomeScreen', () => ({ default: () => <h1>Home</h1> }));
 
 const api = serveDevApi();
-const hooks = useScreenTestHooks();
+const hooks = useScreenKit();
 const url = (word: string) => `${TEST_API_BASE}${word}`;
 const M = demo.member;
 
 const red = (text: string) => ({ text, seconds: 4, backgroundColor: TOAST_FAILURE_COLOR });
 
 function open(stored: Record<string, JsonValue> = { fcmToken: 'push-token-1' }, mobileNo: string = M.mobileNo) {
-  return openScreen(<ChangeMpinScreen mobileNo={mobileNo} />, 'ChangeMpinScreen', {
-    stored,
+  return mountScreen(<ChangeMpinScreen mobileNo={mobileNo} />, { name: 'ChangeMpinScreen',
+    seed: stored,
     below: [{ element: <h1>Mobile</h1>, name: 'EnterMobileScreen' }],
   });
 }
@@ -99,7 +98,7 @@ describe('the mPIN reset', () => {
   });
 
   it('opened from the home shell, a success replaces that shell by a new one', async () => {
-    const { nav, user } = openScreen(<ChangeMpinScreen mobileNo={M.mobileNo} />, 'ChangeMpinScreen', {
+    const { nav, user } = mountScreen(<ChangeMpinScreen mobileNo={M.mobileNo} />, { name: 'ChangeMpinScreen',
       below: [{ element: <h1>Old home</h1>, name: 'HomeScreen' }],
     });
     const oldHome = nav.stack[0];

@@ -1,17 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { TOAST_FAILURE_COLOR } from '../toast';
-import { routeNames, routeProps, settle, useScreenTestHooks } from '../../test/screenTest';
-import { openScreen } from './accountTestKit';
+import { mountScreen, routeNames, routeProps, settle, useScreenKit } from '../../test/screenKit';
 import { CreateAccountScreen } from './CreateAccountScreen';
 import type { SetPinScreenProps } from './SetPinScreen';
 
 vi.mock('../../app/HomeScreen', () => ({ default: () => <h1>Home</h1> }));
 
-useScreenTestHooks();
+useScreenKit();
 
 function open() {
-  return openScreen(<CreateAccountScreen />, 'CreateAccountScreen', { stored: { mobile: '9000000001' } });
+  return mountScreen(<CreateAccountScreen />, { name: 'CreateAccountScreen', seed: { mobile: '9000000001' } });
 }
 
 async function fill(user: ReturnType<typeof open>['user'], name: string, password: string, confirmation: string) {
@@ -54,7 +53,7 @@ describe('account creation', () => {
   });
 
   it('back returns to the mobile-number entry below', async () => {
-    const { nav, user } = openScreen(<CreateAccountScreen />, 'CreateAccountScreen', { below: [{ element: <h1>Mobile</h1>, name: 'EnterMobileScreen' }] });
+    const { nav, user } = mountScreen(<CreateAccountScreen />, { name: 'CreateAccountScreen', below: [{ element: <h1>Mobile</h1>, name: 'EnterMobileScreen' }] });
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(routeNames(nav)).toEqual(['EnterMobileScreen']);
   });

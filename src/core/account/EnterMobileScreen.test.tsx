@@ -8,21 +8,20 @@ import { TEST_API_BASE, useDevApi as serveDevApi } from '../../test/devApi';
 import type { JsonValue } from '../../platform/keyValueStore';
 import { FakeLauncher } from '../../platform/fakes/launcher';
 import { TOAST_FAILURE_COLOR } from '../toast';
-import { routeNames, settle, useScreenTestHooks } from '../../test/screenTest';
-import { openScreen } from './accountTestKit';
+import { mountScreen, routeNames, settle, useScreenKit } from '../../test/screenKit';
 import { EnterMobileScreen } from './EnterMobileScreen';
 import { config } from '../../config';
 
 vi.mock('../../app/HomeScreen', () => ({ default: () => <h1>Home</h1> }));
 
 const api = serveDevApi();
-useScreenTestHooks();
+useScreenKit();
 const url = (word: string) => `${TEST_API_BASE}${word}`;
 /** The support WhatsApp number that the dev API's `contact-detail` gives. */
 const SEEDED_WHATSAPP = '919988776655';
 
 function open(stored: Record<string, JsonValue> = {}, launcher?: FakeLauncher) {
-  return openScreen(<EnterMobileScreen />, 'EnterMobileScreen', { stored, launcher });
+  return mountScreen(<EnterMobileScreen />, { name: 'EnterMobileScreen', seed: stored, launcher });
 }
 
 const red = (text: string, seconds: number) => ({ text, seconds, backgroundColor: TOAST_FAILURE_COLOR });

@@ -1,24 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { demo } from '../../../dev-api/state';
 // Renamed on import: it is no React hook, and the hooks lint rule goes by the name.
 import { TEST_API_BASE, useDevApi as serveDevApi } from '../../test/devApi';
-import { Navigator, NavigatorView } from '../../lib/navigation';
-import { biometricsSlot, type BiometricOutcome } from '../../platform/biometrics';
-import { keyValueStoreSlot, type JsonValue } from '../../platform/keyValueStore';
-import { toasterSlot } from '../../platform/toast';
+import { type BiometricOutcome } from '../../platform/biometrics';
+import { type JsonValue } from '../../platform/keyValueStore';
 import { FakeBiometrics } from '../../platform/fakes/biometrics';
-import { FakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import { FakeToaster } from '../../platform/fakes/toast';
-import { AppLocalizationsProvider } from '../../l10n/AppLocalizations';
 import { SnackHost } from '../snackMessage';
 import { TOAST_FAILURE_COLOR } from '../toast';
 import { UserController } from '../UserController';
-import { routeNames, settle, useScreenTestHooks } from '../../test/screenTest';
-import { quietController } from './accountTestKit';
+import { mountScreen, quietController, routeNames, settle, useScreenKit } from '../../test/screenKit';
 import { LoginWithMpinScreen } from './LoginWithMpinScreen';
 import { config } from '../../config';
 
@@ -27,7 +21,7 @@ vi.mock('../../app/HomeScreen', () => ({ default: () => <h1>Home</h1> }));
 vi.mock('./ChangeMpinScreen', () => ({ default: ({ mobileNo }: { mobileNo: string }) => <h1>Change MPIN for {mobileNo}</h1> }));
 
 const api = serveDevApi();
-const hooks = useScreenTestHooks();
+const hooks = useScreenKit();
 const M = demo.member;
 const url = (word: string) => `${TEST_API_BASE}${word}`;
 
@@ -57,20 +51,9 @@ interface OpenOptions {
 }
 
 function open({ stored = session(), biometrics = FakeBiometrics.unavailable() }: OpenOptions = {}) {
-  const store = new FakeKeyValueStore(stored);
-  keyValueStoreSlot.use(store);
-  biometricsSlot.use(biometrics);
-  toaster = new FakeToaster();
-  toasterSlot.use(toaster);
-  const nav = new Navigator();
-  nav.push(<LoginWithMpinScreen />, { name: 'LoginWithMpinScreen' });
-  render(
-    <AppLocalizationsProvider locale="en">
-      <NavigatorView navigator={nav} />
-      <SnackHost />
-    </AppLocalizationsProvider>,
-  );
-  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  const mounted = mountScreen(<LoginWithMpinScreen />, { name: 'LoginWithMpinScreen', seed: stored, biometrics, beside: <SnackHost /> });
+  toaster = mounted.toaster;
+  const { store, nav, user } = mounted;
   return { store, nav, user, biometrics };
 }
 

@@ -8,22 +8,21 @@ import { TEST_API_BASE, useDevApi as serveDevApi } from '../../test/devApi';
 import type { JsonValue } from '../../platform/keyValueStore';
 import { TOAST_FAILURE_COLOR, TOAST_SUCCESS_COLOR } from '../toast';
 import { UserController } from '../UserController';
-import { routeNames, settle, useScreenTestHooks } from '../../test/screenTest';
-import { openScreen } from './accountTestKit';
+import { mountScreen, routeNames, settle, useScreenKit } from '../../test/screenKit';
 import { REGISTER_TIMEOUT_MS, SetPinScreen } from './SetPinScreen';
 
 vi.mock('../../app/HomeScreen', () => ({ default: () => <h1>Home</h1> }));
 
 const api = serveDevApi();
-const hooks = useScreenTestHooks();
+const hooks = useScreenKit();
 const url = (word: string) => `${TEST_API_BASE}${word}`;
 const NEW_NUMBER = demo.unregisteredMobileNo;
 
 const red = (text: string) => ({ text, seconds: 4, backgroundColor: TOAST_FAILURE_COLOR });
 
 function open(stored: Record<string, JsonValue> = { mobile: NEW_NUMBER }, username = 'Ravi Kumar', password = 'secret1') {
-  return openScreen(<SetPinScreen username={username} password={password} />, 'SetPinScreen', {
-    stored,
+  return mountScreen(<SetPinScreen username={username} password={password} />, { name: 'SetPinScreen',
+    seed: stored,
     below: [
       { element: <h1>Mobile</h1>, name: 'EnterMobileScreen' },
       { element: <h1>Create</h1>, name: 'CreateAccountScreen' },
