@@ -145,3 +145,19 @@ export const bidStatusPending = '#FF9800';
 export const bidStatusLoss = '#F44336';
 export const bidStatusWin = '#4CAF50';
 export const bidStatusOther = '#FDB564';
+
+// The chat with the admin and its media viewer.
+export const chatBrandBlue = '#1E2F97';
+export const chatGradientEnd = '#3F51B5';
+export const chatPage = '#F4F5FA';
+export const chatAdminBubble = '#ffffff';
+export const chatAdminInk = '#1f1f24';
+export const chatTimeGrey = '#8a8a93';
+export const chatEmptyGrey = '#9e9e9e';
+export const chatImagePlaceholder = '#eeeeee';
+export const chatImageFailure = '#e0e0e0';
+export const chatVideoTile = '#000000';
+export const chatOnBrand = '#ffffff';
+export const chatSnackError = '#d32f2f';
+export const chatSnackSuccess = '#2e7d32';
+export const chatViewerBlack = '#000000';
