@@ -5,7 +5,7 @@ import { storeKeys } from '../core/storeKeys';
 import { isJsonObject } from '../lib/json';
 import { consoleLog } from '../lib/log';
 import { MultipartBody, apiRequest, type ApiAnswer } from '../lib/request';
-import type { HeaderSet } from '../lib/http';
+import type { HeaderSet, MultipartFile } from '../lib/http';
 import { keyValueStoreSlot, type KeyValueStore } from '../platform/keyValueStore';
 import { ADMIN_ID, messagesOfAnswer, type ChatMessage } from './chatMessage';
 
@@ -31,7 +31,7 @@ export type ChatLoad =
 
 /** A file to send: its bytes, file name and MIME type. */
 export interface ChatUpload {
-  readonly data: Blob;
+  readonly data: MultipartFile['data'];
   readonly fileName: string;
   readonly mimeType: string;
 }
