@@ -8,12 +8,12 @@ const api = createDevApi();
 const M = demo.member;
 const other = demo.inactive;
 
-async function get(path: string, token = M.accessToken) {
+async function get(path: string, token: string = M.accessToken) {
   const res = await api.handle(new Request(BASE + path, { headers: { Authorization: `Bearer ${token}` } }));
   return { status: res.status, json: (await res.json()) as Record<string, unknown> };
 }
 
-async function send(fields: Record<string, string>, file?: { field: string; name: string; type: string }, token = M.accessToken) {
+async function send(fields: Record<string, string>, file?: { field: string; name: string; type: string }, token: string = M.accessToken) {
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, v);
   if (file) form.append(file.field, new File(['abc'], file.name, { type: file.type }));

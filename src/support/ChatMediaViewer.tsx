@@ -86,8 +86,8 @@ function ZoomableImage({ src }: { src: string }) {
         onLoad={() => setLoaded(true)}
         onError={() => setFailed(true)}
         sx={{
-          maxWidth: '100%',
-          maxHeight: '100%',
+          width: '100%',
+          height: '100%',
           objectFit: 'contain',
           transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
           userSelect: 'none',

@@ -344,7 +344,7 @@ export function ChatScreen() {
           <Box
             ref={listRef}
             role="log"
-            aria-label="Messages"
+            aria-label="Conversation"
             onClick={blur}
             onTouchMove={blur}
             onWheel={blur}
