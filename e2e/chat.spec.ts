@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
-import { expect, requestsTo, shot, test } from './support/fixtures';
+import { demo, expect, requestsTo, shot, test } from './support/fixtures';
 import { loginMessageGone, settle, unlock } from './support/member';
 
 /** A small PNG of two colour bands (a picture the member picked). */
@@ -69,7 +69,7 @@ test.describe('chat with the admin', () => {
     await shot(page, 'chat-conversation');
   });
 
-  test('a picture from the gallery shows at once, uploads, and opens full screen', async ({ app, page, api }) => {
+  test('a picture from the gallery shows at once and uploads', async ({ app, page, api }) => {
     await unlock(app, page);
     await openChat(page);
     const chooser = page.waitForEvent('filechooser');
@@ -87,7 +87,19 @@ test.describe('chat with the admin', () => {
     await expect(page.getByRole('tooltip')).toHaveCount(0);
     await settle(page);
     await shot(page, 'chat-picture-sent');
+  });
 
+  test('an uploaded picture in the conversation opens full screen and closes', async ({ app, page, request }) => {
+    // The member's picture, sent as the app sends it, before the chat opens.
+    const answer = await request.post('/api/v1/chat/send', {
+      headers: { Authorization: `Bearer ${demo.member.accessToken}` },
+      multipart: { sender_id: String(demo.member.userId), receiver_id: '1', type: 'image', image: { name: 'receipt.png', mimeType: 'image/png', buffer: bandsPng() } },
+    });
+    expect(answer.status()).toBe(200);
+    await unlock(app, page);
+    await page.getByTestId('home-bottom-bar').getByRole('button', { name: 'Chat', exact: true }).click();
+    await settle(page, 'ChatScreen');
+    const picture = bubbles(page).filter({ has: page.getByRole('img', { name: 'Chat image' }) }).getByRole('img');
     await picture.click();
     await settle(page, 'ChatMediaViewer');
     const full = page.getByTestId('chat-media-viewer').getByRole('img', { name: 'Chat image' });
