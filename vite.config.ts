@@ -43,7 +43,9 @@ function sourceOf(address: string, name: string, keepPath = false): string {
 /**
  * The app's Content-Security-Policy: scripts and fonts only from the app, styles from the app
  * and inline (the style engine injects them at run time), images from the app, data: and the
- * API's server (its pictures), connections only to the API and the translation endpoint.
+ * API's server (its pictures), pictures and videos also from `blob:` (a file the member picked,
+ * shown while it uploads), connections only to the app itself (the phone's picked files, which
+ * the app's own file server hands out), the API and the translation endpoint.
  */
 export function contentSecurityPolicy(env: Env): string {
   const api = sourceOf(setting(env, 'VITE_API_BASE_URL', DEFAULT_API_BASE_URL), 'VITE_API_BASE_URL');
@@ -57,9 +59,10 @@ export function contentSecurityPolicy(env: Env): string {
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src ${unique("'self'", 'data:', api)}`,
+    `img-src ${unique("'self'", 'data:', 'blob:', api)}`,
+    `media-src ${unique("'self'", 'blob:', api)}`,
     "font-src 'self'",
-    `connect-src ${unique(api, translation)}`,
+    `connect-src ${unique("'self'", api, translation)}`,
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');

@@ -1,6 +1,7 @@
 import { accountArea } from './areas/account';
 import { bidsArea } from './areas/bids';
 import { chartsArea } from './areas/charts';
+import { chatArea } from './areas/chat';
 import { historyArea } from './areas/history';
 import { jodiExpansionArea } from './areas/expansionJodis';
 import { marketsArea } from './areas/markets';
@@ -38,6 +39,7 @@ const AREAS: readonly Area[] = [
   chartsArea,
   noticesArea,
   jodiExpansionArea,
+  chatArea,
 ];
 
 export const API_PREFIX = '/api/v1/';

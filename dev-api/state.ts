@@ -10,6 +10,7 @@
 
 import type { PlacedBid } from './areas/bids';
 import { seedHistory, type HistoryData } from './areas/historyData';
+import { seedChat, type ChatData } from './areas/chatData';
 import { seedMarkets, type MarketsData } from './areas/marketsData';
 
 /**
@@ -128,6 +129,8 @@ export interface DevStateData {
   nextBidId: number;
   /** Settled bids of earlier days and the Starline results. */
   history: HistoryData;
+  /** The members' conversations with the admin. */
+  chat: ChatData;
 }
 
 /** The seeded members, for screens, tests and the console banner. */
@@ -276,6 +279,7 @@ export function seedData(): DevStateData {
     placedBids: [],
     nextBidId: 1,
     history: seedHistory(new Date(), demo.member.registerId),
+    chat: seedChat(demo.member.userId),
   };
 }
 
@@ -299,6 +303,7 @@ export class DevState implements DevStateData {
   placedBids!: PlacedBid[];
   nextBidId!: number;
   history!: HistoryData;
+  chat!: ChatData;
 
   constructor() {
     this.reset();

@@ -14,23 +14,31 @@ function directives(policy: string): Record<string, string[]> {
 
 describe('content security policy', () => {
   it.each([
-    // API base, translation endpoint, connect-src, img-src
-    [{ VITE_API_BASE_URL: '/api/v1/', VITE_TRANSLATION_ENDPOINT: '/api/v1/translate' }, ["'self'"], ["'self'", 'data:']],
+    // API base, translation endpoint, connect-src, img-src, media-src
+    [{ VITE_API_BASE_URL: '/api/v1/', VITE_TRANSLATION_ENDPOINT: '/api/v1/translate' }, ["'self'"], ["'self'", 'data:', 'blob:'], ["'self'", 'blob:']],
     [
       { VITE_API_BASE_URL: 'https://api.example.in/api/v1/', VITE_TRANSLATION_ENDPOINT: 'https://tr.example.net/translate' },
-      ['https://api.example.in', 'https://tr.example.net/translate'],
-      ["'self'", 'data:', 'https://api.example.in'],
+      ["'self'", 'https://api.example.in', 'https://tr.example.net/translate'],
+      ["'self'", 'data:', 'blob:', 'https://api.example.in'],
+      ["'self'", 'blob:', 'https://api.example.in'],
     ],
     [
       { VITE_API_BASE_URL: 'http://127.0.0.1:5180/api/v1/', VITE_TRANSLATION_ENDPOINT: '/translate' },
-      ['http://127.0.0.1:5180', "'self'"],
-      ["'self'", 'data:', 'http://127.0.0.1:5180'],
+      ["'self'", 'http://127.0.0.1:5180'],
+      ["'self'", 'data:', 'blob:', 'http://127.0.0.1:5180'],
+      ["'self'", 'blob:', 'http://127.0.0.1:5180'],
     ],
-    [{}, ['https://api.quorvi.in', 'https://translate.quorvi.in/translate'], ["'self'", 'data:', 'https://api.quorvi.in']],
-  ])('%j connects to %j only', (env, connect, img) => {
+    [
+      {},
+      ["'self'", 'https://api.quorvi.in', 'https://translate.quorvi.in/translate'],
+      ["'self'", 'data:', 'blob:', 'https://api.quorvi.in'],
+      ["'self'", 'blob:', 'https://api.quorvi.in'],
+    ],
+  ])('%j connects to %j only', (env, connect, img, media) => {
     const d = directives(contentSecurityPolicy(env));
     expect(d['connect-src']).toEqual(connect);
     expect(d['img-src']).toEqual(img);
+    expect(d['media-src']).toEqual(media);
     expect(d['script-src']).toEqual(["'self'"]);
     expect(d['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
     expect(d['font-src']).toEqual(["'self'"]);
@@ -39,7 +47,7 @@ describe('content security policy', () => {
 
   it('keeps a translation path that a policy cannot carry to its origin, and refuses what is no address', () => {
     const d = directives(contentSecurityPolicy({ VITE_TRANSLATION_ENDPOINT: "https://tr.example.net/a;script-src 'unsafe-eval'" }));
-    expect(d['connect-src']).toEqual(['https://api.quorvi.in', 'https://tr.example.net']);
+    expect(d['connect-src']).toEqual(["'self'", 'https://api.quorvi.in', 'https://tr.example.net']);
     expect(d['script-src']).toEqual(["'self'"]);
     expect(() => contentSecurityPolicy({ VITE_API_BASE_URL: 'javascript:alert(1)' })).toThrow(/not an http/);
     expect(() => contentSecurityPolicy({ VITE_API_BASE_URL: 'api v1' })).toThrow(/not an address/);

@@ -26,6 +26,7 @@ export const appRouteTable: RouteTable = {
   SettingsScreen: screen(() => import('../support/SettingsScreen')),
   GameRatesScreen: screen(() => import('../markets/GameRatesScreen')),
   ChatScreen: screen(() => import('../support/ChatScreen')),
+  ChatMediaViewer: screen(() => import('../support/ChatMediaViewer')),
   NotificationsScreen: screen(() => import('../markets/NotificationsScreen')),
   VideoLanguageScreen: screen(() => import('../support/VideoLanguageScreen')),
   ChartListScreen: screen(() => import('../markets/ChartListScreen')),

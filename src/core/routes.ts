@@ -60,6 +60,7 @@ export interface RouteParams {
   SettingsScreen: NoParams;
   GameRatesScreen: NoParams;
   ChatScreen: NoParams;
+  ChatMediaViewer: { readonly url: string; readonly isVideo: boolean };
   NotificationsScreen: NoParams;
   VideoLanguageScreen: NoParams;
   ChartListScreen: NoParams;
