@@ -28,6 +28,7 @@ export const appRouteTable: RouteTable = {
   ChatScreen: screen(() => import('../support/ChatScreen')),
   NotificationsScreen: screen(() => import('../markets/NotificationsScreen')),
   VideoLanguageScreen: screen(() => import('../support/VideoLanguageScreen')),
+  VideoListScreen: screen(() => import('../support/VideoListScreen')),
   ChartListScreen: screen(() => import('../markets/ChartListScreen')),
   CricketQuizScreen: screen(() => import('../support/CricketQuizScreen')),
   StarlineDashboardScreen: screen(() => import('../markets/StarlineDashboardScreen')),

@@ -1,8 +1,62 @@
-import { PlaceholderScreen } from '../core/PlaceholderScreen';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { popCurrentRoute, useNavigator } from '../lib/navigation';
+import { openRoute } from '../core/routes';
+import { sampleVideos } from './videos';
 
-/** The first page of the videos: the choice of the videos' language. Stand-in until it is built. */
+/** The languages the videos come in, in page order. */
+export const videoLanguages: readonly { readonly code: string; readonly label: string }[] = [
+  { code: 'HINDI', label: 'हिन्दी' },
+  { code: 'ENGLISH', label: 'English' },
+];
+
+/** The first page of the videos: the member picks the videos' language. */
 export function VideoLanguageScreen() {
-  return <PlaceholderScreen title="Videos" />;
+  const nav = useNavigator();
+
+  const buildLanguageCircle = (code: string, label: string) => (
+    <ButtonBase
+      key={code}
+      aria-label={`${code} ${label}`}
+      onClick={() => void openRoute(nav, 'VideoListScreen', { language: code, videoItems: sampleVideos })}
+      sx={{
+        width: 120,
+        height: 120,
+        borderRadius: '50%',
+        bgcolor: 'common.white',
+        boxShadow: '0 4px 14px rgba(0, 0, 0, 0.12)',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 0.5,
+      }}
+    >
+      <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{code}</Typography>
+      <Typography sx={{ fontSize: 15, color: 'text.secondary' }}>{label}</Typography>
+    </ButtonBase>
+  );
+
+  return (
+    <Box data-testid="video-language-screen" sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => popCurrentRoute(nav)}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" variant="h6" sx={{ fontWeight: 600, ml: 1, fontSize: 18 }}>
+            Choose Your Preferred Language
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', pt: 6, px: 1 }}>
+        {videoLanguages.map((l) => buildLanguageCircle(l.code, l.label))}
+      </Box>
+    </Box>
+  );
 }
 
 export default VideoLanguageScreen;
