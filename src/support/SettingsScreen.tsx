@@ -1,4 +1,4 @@
-import { Component, useState, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
@@ -13,6 +13,7 @@ import { devLog } from '../lib/log';
 import { useNavigator } from '../lib/navigation';
 import { keyValueStoreSlot, type KeyValueStore } from '../platform/keyValueStore';
 import { tr, useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
+import { loadLanguageFonts } from '../core/fonts';
 import { setAppLocale, storedLocale } from '../core/locale';
 import { settingsHeaderAmber, settingsHeaderText } from '../core/palette';
 import { openRoute } from '../core/routes';
@@ -78,6 +79,11 @@ function SettingsContent() {
   const [flags, setFlags] = useState<Flags>(initial.flags);
   const [language, setLanguage] = useState(initial.language);
 
+  // Each language is listed in its own script: fetch the fonts that draw them.
+  useEffect(() => {
+    for (const [, code] of settingsLanguages) void loadLanguageFonts(code);
+  }, []);
+
   const setNotificationSwitch = (key: NotificationKey, value: boolean) => {
     setFlags((f) => ({ ...f, [key]: value }));
     store.set(key, value).catch((error: unknown) => devLog(`⚠️ Store write of ${key} failed`, error));
@@ -90,7 +96,7 @@ function SettingsContent() {
   };
 
   return (
-    <Box data-testid="settings-screen" sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+    <Box data-testid="settings-screen" sx={{ flex: 1, overflowY: 'auto', p: 2, pb: 7, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
       <SectionHeader>{tr(l10n, (l) => l.notificationSettings, 'Notification Settings')}</SectionHeader>
       {notificationSwitches.map((s) => {
         const title = s.title(l10n);

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -6,6 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { popCurrentRoute, useNavigator } from '../lib/navigation';
+import { loadLanguageFonts } from '../core/fonts';
 import { openRoute } from '../core/routes';
 import { sampleVideos } from './videos';
 
@@ -18,6 +20,11 @@ export const videoLanguages: readonly { readonly code: string; readonly label: s
 /** The first page of the videos: the member picks the videos' language. */
 export function VideoLanguageScreen() {
   const nav = useNavigator();
+
+  // The Hindi label is drawn in Devanagari whatever the app's language.
+  useEffect(() => {
+    void loadLanguageFonts('hi');
+  }, []);
 
   const buildLanguageCircle = (code: string, label: string) => (
     <ButtonBase
