@@ -14,7 +14,7 @@ const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
 
 /** The login's "Login successful!" bar stays 4 s over the bottom of the screen; screenshots wait for it to go. */
-const loginMessageGone = (page: Page) => expect(page.getByText('Login successful!')).toHaveCount(0, { timeout: 8000 });
+const loginMessageGone = (page: Page) => expect(page.getByText(/^(Login successful!|लॉगिन सफल!)$/)).toHaveCount(0, { timeout: 8000 });
 
 async function openDrawerEntry(page: Page, entry: string | RegExp): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).click();
