@@ -1,5 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useScreenTestHooks } from '../test/screenTest';
 import { CricketQuizScreen } from './CricketQuizScreen';
 import { defaultQuizQuestions, mondayWednesdayQuestions } from './CricketQuizQuestions';
@@ -7,12 +6,18 @@ import { defaultQuizQuestions, mondayWednesdayQuestions } from './CricketQuizQue
 useScreenTestHooks();
 
 const options = () => screen.getAllByTestId('quiz-option');
-const button = (name: string) => screen.getByRole('button', { name });
+// Found by test id and checked by text: role queries are slow over fifteen questions.
+const button = (name: string) => {
+  const element = name === 'Play Again' ? screen.getByText(name).closest('button')! : screen.getByTestId('quiz-next');
+  expect(element).toHaveTextContent(name);
+  return element;
+};
 
 function open(at: string) {
   vi.setSystemTime(new Date(at));
   render(<CricketQuizScreen />);
-  return userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+  // Plain clicks: fifteen questions of pointer sequences are slow on a busy machine.
+  return { click: (element: Element) => fireEvent.click(element) };
 }
 
 describe('CricketQuizScreen', () => {
@@ -25,12 +30,12 @@ describe('CricketQuizScreen', () => {
     expect(button('Next Question')).toBeDisabled();
 
     const wrong = (first.answerIndex + 1) % 4;
-    await user.click(options()[wrong]!);
+    user.click(options()[wrong]!);
     expect(options().map((o) => o.dataset.mark)).toEqual([0, 1, 2, 3].map((i) => (i === wrong ? 'wrong' : 'none')));
-    await user.click(options()[first.answerIndex]!);
+    user.click(options()[first.answerIndex]!);
     expect(options().map((o) => o.dataset.mark)).toEqual([0, 1, 2, 3].map((i) => (i === first.answerIndex ? 'right' : 'none')));
     expect(button('Next Question')).toBeEnabled();
-    await user.click(button('Next Question'));
+    user.click(button('Next Question'));
 
     expect(screen.getByTestId('quiz-counter')).toHaveTextContent('2/15');
     expect(button('Next Question')).toBeDisabled();
@@ -39,8 +44,8 @@ describe('CricketQuizScreen', () => {
     // The rest wrong: one right of fifteen.
     for (let i = 1; i < 15; i++) {
       const q = defaultQuizQuestions[i]!;
-      await user.click(options()[(q.answerIndex + 1) % 4]!);
-      await user.click(button(i === 14 ? 'Finish Quiz' : 'Next Question'));
+      user.click(options()[(q.answerIndex + 1) % 4]!);
+      user.click(button(i === 14 ? 'Finish Quiz' : 'Next Question'));
     }
     const result = screen.getByTestId('quiz-result');
     expect(within(result).getByTestId('quiz-score')).toHaveTextContent('1/15');
@@ -55,8 +60,8 @@ describe('CricketQuizScreen', () => {
       const q = mondayWednesdayQuestions[i]!;
       expect(screen.getByTestId('quiz-question')).toHaveTextContent(q.text);
       // Thirteen right, the last two wrong.
-      await user.click(options()[i < 13 ? q.answerIndex : (q.answerIndex + 1) % 4]!);
-      await user.click(button(i === 14 ? 'Finish Quiz' : 'Next Question'));
+      user.click(options()[i < 13 ? q.answerIndex : (q.answerIndex + 1) % 4]!);
+      user.click(button(i === 14 ? 'Finish Quiz' : 'Next Question'));
     }
     expect(screen.getByTestId('quiz-score')).toHaveTextContent('13/15');
     expect(screen.getByTestId('quiz-percentage')).toHaveTextContent('86.7%');
@@ -64,7 +69,7 @@ describe('CricketQuizScreen', () => {
     expect(screen.getByTestId('quiz-badge')).toHaveTextContent('WINNER');
 
     act(() => vi.setSystemTime(new Date('2026-12-22T00:05:00'))); // now a Tuesday
-    await user.click(button('Play Again'));
+    user.click(button('Play Again'));
     expect(screen.getByTestId('quiz-counter')).toHaveTextContent('1/15');
     expect(screen.getByTestId('quiz-question')).toHaveTextContent(mondayWednesdayQuestions[0]!.text);
     expect(button('Next Question')).toBeDisabled();

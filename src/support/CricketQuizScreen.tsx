@@ -145,7 +145,7 @@ function QuestionPage({ state, onSelect, onNext }: { state: QuizState; onSelect:
           />
         ))}
       </Box>
-      <Button fullWidth variant="contained" disabled={state.selected === null} onClick={onNext} sx={navyButton}>
+      <Button fullWidth variant="contained" data-testid="quiz-next" disabled={state.selected === null} onClick={onNext} sx={navyButton}>
         {last ? 'Finish Quiz' : 'Next Question'}
       </Button>
     </>
