@@ -69,8 +69,7 @@ test.describe('Starline', () => {
 
     await page.getByTestId('starline-game-type').first().click();
     await expect(page.getByRole('heading', { name: 'QUORVI STARLINE - सिंगल अंक' })).toBeVisible();
-    await expect(page.getByText('Single Digit', { exact: true })).toBeVisible();
-    await expect(page.getByText('singleDigits', { exact: true })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Points for 0' })).toBeVisible();
     await settled(page);
     await shot(page, 'starline-single-digit-hi');
   });

@@ -1,20 +1,17 @@
 import type { Page } from '@playwright/test';
-import { demo, expect, memberSession, shot, test, type AppDriver } from './support/fixtures';
+import { demo, expect, shot, test, type AppDriver } from './support/fixtures';
+import { loginMessageGone as englishLoginMessageGone, settle as settled, unlock as unlockMember } from './support/member';
 import type { DemoMember } from '../dev-api/state';
 
-/** Opens the app on a logged-in phone, unlocks it with the member's mPIN and waits for the home shell. */
-async function unlock(app: AppDriver, page: Page, member: DemoMember = demo.member, language = 'en'): Promise<void> {
-  await app.open({ storage: memberSession(member, { selectedLanguage: language, language }) });
-  await page.getByLabel('MPIN').pressSequentially(member.mpin);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+/** Unlocks the app as the member, on a phone whose chosen language is `language`. */
+const unlock = (app: AppDriver, page: Page, member: DemoMember = demo.member, language = 'en') =>
+  unlockMember(app, page, member, { extra: { selectedLanguage: language, language } });
+
+/** The login's bar (in English or Hindi) stays 4 s over the bottom of the screen; screenshots wait for it to go. */
+async function loginMessageGone(page: Page): Promise<void> {
+  await englishLoginMessageGone(page);
+  await expect(page.getByText('लॉगिन सफल!')).toHaveCount(0, { timeout: 8000 });
 }
-
-/** Waits until every finite animation (entrances, slides, fades) has run out. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
-
-/** The login's "Login successful!" bar stays 4 s over the bottom of the screen; screenshots wait for it to go. */
-const loginMessageGone = (page: Page) => expect(page.getByText(/^(Login successful!|लॉगिन सफल!)$/)).toHaveCount(0, { timeout: 8000 });
 
 async function openDrawerEntry(page: Page, entry: string | RegExp): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).click();

@@ -30,6 +30,7 @@ export const appRouteTable: RouteTable = {
   VideoLanguageScreen: screen(() => import('../support/VideoLanguageScreen')),
   VideoListScreen: screen(() => import('../support/VideoListScreen')),
   ChartListScreen: screen(() => import('../markets/ChartListScreen')),
+  ChartTableScreen: screen(() => import('../markets/ChartTableScreen')),
   CricketQuizScreen: screen(() => import('../support/CricketQuizScreen')),
   StarlineDashboardScreen: screen(() => import('../markets/StarlineDashboardScreen')),
   BidHistoryScreen: screen(() => import('../markets/BidHistoryScreen')),
@@ -59,14 +60,14 @@ export const appRouteTable: RouteTable = {
   HalfSangamBScreen: screen(() => import('../bidding/main/HalfSangamBScreen')),
   FullSangamScreen: screen(() => import('../bidding/main/FullSangamScreen')),
   // The Starline and Jackpot bid screens stand in as pages that show their values.
-  StarlineSingleDigitScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),
+  StarlineSingleDigitScreen: screen(() => import('../bidding/starline/StarlineSingleDigitScreen')),
   StarlineSinglePannaScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),
   StarlineDoublePannaScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),
-  StarlineTPMotorsScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),
+  StarlineTPMotorsScreen: screen(() => import('../bidding/starline/StarlineTPMotorsScreen')),
   StarlineSpDpTpScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),
   StarlineSPMotorsScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),
   StarlineDPMotorsScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),
-  StarlineOddEvenScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),
+  StarlineOddEvenScreen: screen(() => import('../bidding/starline/StarlineOddEvenScreen')),
 };
 
 /** Makes route names open the app's screens. */

@@ -71,6 +71,8 @@ export interface RouteParams {
   VideoLanguageScreen: NoParams;
   VideoListScreen: { readonly language: string; readonly videoItems: readonly VideoLink[] };
   ChartListScreen: NoParams;
+  /** One chart's table, by the chart's id and type. */
+  ChartTableScreen: { readonly gameId: number; readonly gameType: string };
   CricketQuizScreen: NoParams;
   // Markets.
   StarlineDashboardScreen: NoParams;

@@ -1,14 +1,11 @@
 import { useEffect } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { popCurrentRoute, useNavigator } from '../lib/navigation';
 import { loadLanguageFonts } from '../core/fonts';
+import { useNavigator } from '../lib/navigation';
 import { openRoute } from '../core/routes';
+import { ScreenHeader } from '../core/ScreenHeader';
 import { sampleVideos } from './videos';
 
 /** The languages the videos come in, in page order. */
@@ -49,16 +46,7 @@ export function VideoLanguageScreen() {
 
   return (
     <Box data-testid="video-language-screen" sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => popCurrentRoute(nav)}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" variant="h6" sx={{ fontWeight: 600, ml: 1, fontSize: 18 }}>
-            Choose Your Preferred Language
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenHeader look="brand" title="Choose Your Preferred Language" />
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', pt: 6, px: 1 }}>
         {videoLanguages.map((l) => buildLanguageCircle(l.code, l.label))}
       </Box>

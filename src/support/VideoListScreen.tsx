@@ -1,16 +1,12 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { devLog } from '../lib/log';
-import { popCurrentRoute, useNavigator } from '../lib/navigation';
 import { tr, useAppLocalizations } from '../l10n/AppLocalizations';
 import { videoLinkBlue, videoTitleOrange } from '../core/palette';
+import { ScreenHeader } from '../core/ScreenHeader';
 import { TOAST_FAILURE_COLOR, showToast } from '../core/toast';
 import { openVideoLink, videosForLanguage, type VideoItem } from './videos';
 
@@ -22,7 +18,6 @@ export interface VideoListScreenProps {
 
 /** The videos of one language; a link opens outside the app. */
 export function VideoListScreen({ language, videoItems }: VideoListScreenProps) {
-  const nav = useNavigator();
   const l10n = useAppLocalizations();
   const entries = videosForLanguage(videoItems, language);
 
@@ -36,16 +31,7 @@ export function VideoListScreen({ language, videoItems }: VideoListScreenProps) 
 
   return (
     <Box data-testid="video-list-screen" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => popCurrentRoute(nav)}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" variant="h6" sx={{ fontWeight: 600, ml: 1 }}>
-            {tr(l10n, (l) => l.videos, 'Videos')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenHeader look="brand" title={tr(l10n, (l) => l.videos, 'Videos')} />
       {entries.length === 0 ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3 }}>
           <Typography sx={{ textAlign: 'center' }}>{tr(l10n, (l) => l.noVideosForLanguage, 'No videos available for this language')}</Typography>

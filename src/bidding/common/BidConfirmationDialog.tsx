@@ -8,6 +8,8 @@ import { parseStrictInt } from '../../lib/parse';
 import { int } from '../../l10n/format';
 import { fallbackLiterals } from '../../l10n/fallbackLiterals';
 import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
+import { bidRed } from '../../core/palette';
+import { pillRadius, surfaces, typeScale } from '../../core/theme';
 
 /** One line of the summary: the number and points as shown, and the screen's type label. */
 export interface ConfirmationRow {
@@ -26,15 +28,23 @@ export interface BidConfirmationDialogProps {
   walletAfterText: string;
   /** Runs after the dialog has closed, once however often Submit is tapped. */
   onConfirm: () => void;
+  /** The header line's labels; the catalogue's `digit`, `points` and `typeLabel` unless given. */
+  headerLabels?: ConfirmationHeaderLabels;
 }
 
-const RED = '#d32f2f';
+export interface ConfirmationHeaderLabels {
+  digit: string;
+  points: string;
+  type: string;
+}
+
+const RED = bidRed;
 
 function SummaryLine({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.5 }}>
-      <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{label}</Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: strong ? 700 : 600 }} data-testid={`summary-${label}`}>
+      <Typography sx={{ fontSize: typeScale.body, color: 'text.secondary' }}>{label}</Typography>
+      <Typography sx={{ fontSize: typeScale.body, fontWeight: strong ? 700 : 600 }} data-testid={`summary-${label}`}>
         {value}
       </Typography>
     </Box>
@@ -46,7 +56,7 @@ function SummaryLine({ label, value, strong }: { label: string; value: string; s
  * before and after. A tap outside does not close it; Cancel does, Submit closes it and then
  * sends.
  */
-export function BidConfirmationDialog({ title, rows, count, total, walletBefore, walletAfterText, onConfirm }: BidConfirmationDialogProps) {
+export function BidConfirmationDialog({ title, rows, count, total, walletBefore, walletAfterText, onConfirm, headerLabels }: BidConfirmationDialogProps) {
   const l10n = useAppLocalizations();
   const nav = useNavigator();
   const route = useRoute();
@@ -61,23 +71,23 @@ export function BidConfirmationDialog({ title, rows, count, total, walletBefore,
     onConfirm();
   };
 
-  const cell = { flex: 1, fontSize: 14, textAlign: 'center' as const };
+  const cell = { flex: 1, fontSize: typeScale.body, textAlign: 'center' as const };
   return (
     <RouteDialog
       dismissible={false}
       aria-labelledby="bid-confirmation-title"
-      slotProps={{ paper: { sx: { borderRadius: 4, maxHeight: '85vh', width: '100%', mx: 2, bgcolor: '#ffffff' } } }}
+      slotProps={{ paper: { sx: { borderRadius: 4, maxHeight: '85vh', width: '100%', mx: 2, bgcolor: surfaces.paper } } }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, p: 2.5, gap: 1.5 }}>
-        <Typography id="bid-confirmation-title" sx={{ fontSize: 17, fontWeight: 700, textAlign: 'center' }}>
+        <Typography id="bid-confirmation-title" sx={{ fontSize: typeScale.titleLarge, fontWeight: 700, textAlign: 'center' }}>
           {`${title} -`}
         </Typography>
         <Box sx={{ overflowY: 'auto', minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Box>
             <Box sx={{ display: 'flex', py: 1, px: 1, borderRadius: '8px', bgcolor: 'primary.main', color: 'primary.contrastText' }}>
-              <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.digit, 'Digit')}</Typography>
-              <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.points, 'Points')}</Typography>
-              <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.typeLabel, 'Type')}</Typography>
+              <Typography sx={{ ...cell, fontWeight: 700 }}>{headerLabels?.digit ?? tr(l10n, (l) => l.digit, 'Digit')}</Typography>
+              <Typography sx={{ ...cell, fontWeight: 700 }}>{headerLabels?.points ?? tr(l10n, (l) => l.points, 'Points')}</Typography>
+              <Typography sx={{ ...cell, fontWeight: 700 }}>{headerLabels?.type ?? tr(l10n, (l) => l.typeLabel, 'Type')}</Typography>
             </Box>
             {rows.map((row, i) => (
               <Box key={i} data-testid="confirmation-row" sx={{ display: 'flex', py: 0.75, px: 1, borderBottom: '1px solid', borderColor: 'divider' }}>
@@ -94,15 +104,15 @@ export function BidConfirmationDialog({ title, rows, count, total, walletBefore,
             <SummaryLine label={tr(l10n, (l) => l.walletBalanceBeforeDeduction, 'Wallet Balance Before Deduction')} value={int(walletBefore)} />
             <SummaryLine label={tr(l10n, (l) => l.walletBalanceAfterDeduction, 'Wallet Balance After Deduction')} value={int(walletAfter)} strong />
           </Box>
-          <Typography sx={{ fontSize: 12, color: RED }}>
+          <Typography sx={{ fontSize: typeScale.caption, color: RED }}>
             {tr(l10n, (l) => l.bidNoCancelNote, '*Note: Bid Once Played Will Not Be Cancelled')}
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', gap: 1.5 }}>
-          <Button variant="outlined" fullWidth onClick={cancel} sx={{ borderRadius: 999, py: 1 }}>
+          <Button variant="outlined" fullWidth onClick={cancel} sx={{ borderRadius: pillRadius, py: 1 }}>
             {tr(l10n, (l) => l.cancel, 'Cancel')}
           </Button>
-          <Button variant="contained" fullWidth onClick={submit} disableElevation sx={{ borderRadius: 999, py: 1 }}>
+          <Button variant="contained" fullWidth onClick={submit} disableElevation sx={{ borderRadius: pillRadius, py: 1 }}>
             {tr(l10n, (l) => l.submit, fallbackLiterals.submit.BidConfirmationDialog)}
           </Button>
         </Box>

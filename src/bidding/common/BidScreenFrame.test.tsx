@@ -13,7 +13,7 @@ import { useBidFrame } from './useBidFrame';
 import { mainBidService } from './mainBidService';
 import type { BidFrameService, FrameRequest, RequestOutcome } from './bidFrame';
 import { starlineBidService } from '../starline/starlineBidService';
-import { Market } from '../starline/Market';
+import { Market } from './Market';
 import { bidSession, nextFrames, resetBidSession, showScreen } from './test/harness';
 
 const api = serveDevApi();
@@ -457,6 +457,16 @@ describe('the Starline and Jackpot variant', () => {
     await user.click(view.getByRole('button', { name: 'OK' }));
     expect(nav.stack).toHaveLength(2);
     expect(cards()).toEqual([]);
+  });
+
+  it('keeps a decimal new wallet as the server wrote it', async () => {
+    answerStarline('place-starline-bid', { status: true, updatedWalletBalance: '1250.5' });
+    const { controller } = open({ wallet: '5000', rows: [starlineRow], service: starlineBidService(Market.starline) });
+    await fill();
+    await user.click(submitButton('SUBMIT'));
+    await confirm();
+    await waitFor(() => expect(view.getByText('Bids Placed Successfully')).toBeInTheDocument());
+    expect(controller.walletBalance.value).toBe('1250.5');
   });
 
   it('without a wallet in the answer lowers the wallet by the total; a refusal dialog ignores a tap outside too', async () => {

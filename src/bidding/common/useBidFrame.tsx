@@ -4,7 +4,7 @@ import { currentSessionGeneration, lowerWalletAfterBid, setWalletFromMoneyAnswer
 import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
 import { useNavigator, useRouteLife } from '../../lib/navigation';
 import { devLog } from '../../lib/log';
-import { asText, parseStrictInt, pointsAsInt } from '../../lib/parse';
+import { asText, parseDecimal, pointsAsInt } from '../../lib/parse';
 import { keyValueStoreSlot } from '../../platform/keyValueStore';
 import { storeKeys } from '../../core/storeKeys';
 import { BidConfirmationDialog, type ConfirmationRow } from './BidConfirmationDialog';
@@ -189,11 +189,12 @@ export function useBidFrame<Row>(options: BidFrameOptions<Row>) {
       }
       sent.push({ group, outcome });
       if (outcome.kind !== 'placed') break;
-      const answered = outcome.walletText !== undefined ? parseStrictInt(outcome.walletText) : null;
+      // A figure the answer names is kept as the server wrote it; the screen counts its whole part.
+      const answered = outcome.walletText !== undefined ? parseDecimal(outcome.walletText) : null;
       const walletWrite = service.storesWallet ? { store: keyValueStoreSlot.get() } : {};
       if (answered !== null) {
-        setWalletFromMoneyAnswer(generation, String(answered), walletWrite);
-        walletRef.current = answered;
+        setWalletFromMoneyAnswer(generation, outcome.walletText!.trim(), walletWrite);
+        walletRef.current = Math.trunc(answered);
       } else {
         lowerWalletAfterBid(generation, outcome.points, walletWrite);
         walletRef.current -= outcome.points;

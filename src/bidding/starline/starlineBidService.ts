@@ -1,31 +1,18 @@
 import { tr } from '../../l10n/AppLocalizations';
 import { fallbackLiterals } from '../../l10n/fallbackLiterals';
-import { parseStrictInt, asText } from '../../lib/parse';
-import type { ApiEnvelope } from '../../lib/http';
+import { BidAPI, walletFromAnswer } from '../common/BidAPI';
 import type { BidFrameService, RequestOutcome } from '../common/bidFrame';
-import { BidAPI } from './BidAPI';
-import type { Market } from './Market';
-
-/** The new wallet a placed bid's answer names: `updatedWalletBalance`, else `wallet_balance`, when it is a whole number. */
-export function walletFromAnswer(data: ApiEnvelope): string | undefined {
-  for (const key of ['updatedWalletBalance', 'wallet_balance']) {
-    const value = data[key];
-    if (value === undefined || value === null) continue;
-    const n = parseStrictInt(asText(value).trim());
-    if (n !== null) return String(n);
-  }
-  return undefined;
-}
+import type { Market } from '../common/Market';
 
 /**
  * The Starline and Jackpot submission: `BidAPI` to the market's endpoint, result dialogs that a
- * tap outside does not close, the bottom bar's catalogue labels, and the new wallet taken from
- * the answer when it names one.
+ * tap outside does not close, the bottom bar's catalogue labels, and the new wallet as the
+ * answer wrote it when it names one.
  */
-export function starlineBidService(market: Market): BidFrameService {
+export function starlineBidService(market: Market, bidApi: BidAPI = new BidAPI()): BidFrameService {
   return {
     async send(req): Promise<RequestOutcome> {
-      const result = await new BidAPI().placeBid({
+      const result = await bidApi.placeBid({
         accessToken: req.accessToken,
         accountStatus: req.accountStatus,
         bids: req.bids,
@@ -39,7 +26,7 @@ export function starlineBidService(market: Market): BidFrameService {
       });
       if (result.status) {
         const walletText = walletFromAnswer(result.data);
-        return walletText === undefined ? { kind: 'placed', points: req.total } : { kind: 'placed', points: req.total, walletText };
+        return walletText === undefined ? { kind: 'placed', points: result.total } : { kind: 'placed', points: result.total, walletText };
       }
       if ('timedOut' in result && result.timedOut) return { kind: 'noAnswer' };
       return { kind: 'refused', msg: result.msg };

@@ -1,0 +1,251 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { storeKeys } from '../../core/storeKeys';
+import { UserController } from '../../core/UserController';
+import { currentSessionGeneration } from '../../core/walletGuard';
+import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
+import { fallbackLiterals } from '../../l10n/fallbackLiterals';
+import { devLog } from '../../lib/log';
+import { useNavigator, useRouteLife } from '../../lib/navigation';
+import { amountAsWholePoints, asText, pointsAsInt } from '../../lib/parse';
+import { keyValueStoreSlot, type KeyValueStore } from '../../platform/keyValueStore';
+import { BidAPI } from '../common/BidAPI';
+import { BidConfirmationDialog, type ConfirmationRow } from '../common/BidConfirmationDialog';
+import { BidFailedDialog } from '../common/BidFailedDialog';
+import type { BidMap } from '../common/BidItem';
+import { BidPlacedDialog } from '../common/BidPlacedDialog';
+import type { Market } from '../common/Market';
+import { starlineBidService } from './starlineBidService';
+
+/** How long a banner message lives when the banner did not clear it first. */
+export const STARLINE_MESSAGE_MS = 3000;
+
+export interface StarlineBanner {
+  /** New for every message, so each one starts the banner afresh. */
+  key: number;
+  message: string;
+  isError: boolean;
+}
+
+/** The bid map and its total from rows: a row without a number or with points below 1 is left out; a later row on a number replaces it. */
+export function bidMapOfRows<Row>(rows: readonly Row[], numberOf: (row: Row) => string, pointsOf: (row: Row) => string): { bids: BidMap; total: number } {
+  const bids = new Map<string, string>();
+  let total = 0;
+  for (const row of rows) {
+    const number = numberOf(row);
+    const points = pointsAsInt(pointsOf(row));
+    if (number === '' || points < 1) continue;
+    bids.set(number, String(points));
+    total += points;
+  }
+  // The total is what the map holds: a replaced row is not counted twice.
+  total = [...bids.values()].reduce((sum, p) => sum + Number(p), 0);
+  return { bids, total };
+}
+
+/** A wallet figure in whole points: the text read as a decimal and cut to its whole part ("1250.5" is 1250), 0 when not a number. */
+export function wholeWallet(value: unknown): number {
+  return amountAsWholePoints(asText(value, '0').trim());
+}
+
+export interface StarlineFrameOptions {
+  /** Watches the stored wallet and follows it (the screens whose Part says so). */
+  watchStoredWallet?: boolean;
+}
+
+/** What one placement came to, once the wallet was stored. */
+export type PlaceOutcome =
+  | { kind: 'placed'; wallet: number }
+  /** Refused or failed: the message to show (the no-answer text when nothing came back in time). */
+  | { kind: 'failed'; msg: string }
+  /** The screen closed while the request was on its way. */
+  | { kind: 'gone' };
+
+export interface PlaceArgs {
+  accessToken: string;
+  registerId: string;
+  bids: BidMap;
+  total: number;
+  market: Market;
+  deviceId: string;
+  deviceName: string;
+}
+
+function readTexts(store: KeyValueStore) {
+  return {
+    accessToken: asText(store.get(storeKeys.accessToken)),
+    registerId: asText(store.get(storeKeys.registerId)),
+  };
+}
+
+/**
+ * The state and steps every Starline and Jackpot bid screen shares: the session read at set-up,
+ * the screen's own whole-point wallet, the busy flag, the banner (each message lives its own 3 s),
+ * the confirmation with its Starline labels, one `BidAPI` per screen, and the placed and failed
+ * dialogs that a tap outside does not close.
+ *
+ * A placed bid's wallet is stored at once in the session that placed it, even when the screen
+ * closed meanwhile, so no figure shows points already spent; the screen's own state changes
+ * only while it is shown.
+ */
+export function useStarlineFrame(options: StarlineFrameOptions = {}) {
+  const nav = useNavigator();
+  const life = useRouteLife();
+  const l10n = useAppLocalizations();
+  const [setup] = useState(() => {
+    const store = keyValueStoreSlot.get();
+    const controller = UserController.findOrPut();
+    return { store, controller, bidApi: new BidAPI(store), accountStatus: controller.accountStatus.value, ...readTexts(store) };
+  });
+  const { store, controller, bidApi } = setup;
+
+  const [wallet, setWalletState] = useState(() => wholeWallet(controller.walletBalance.value));
+  const walletRef = useRef(wallet);
+  const setWallet = useCallback(
+    (figure: number) => {
+      if (!life.isShown()) return;
+      walletRef.current = figure;
+      setWalletState(figure);
+    },
+    [life],
+  );
+
+  const watch = options.watchStoredWallet === true;
+  useEffect(() => {
+    if (!watch) return undefined;
+    return store.watch(storeKeys.walletBalance, (value) => setWallet(wholeWallet(value)));
+  }, [watch, store, setWallet]);
+
+  const [busy, setBusyState] = useState(false);
+  const busyRef = useRef(false);
+  const setBusy = useCallback(
+    (value: boolean) => {
+      busyRef.current = value;
+      if (life.isShown()) setBusyState(value);
+    },
+    [life],
+  );
+
+  const [banner, setBanner] = useState<StarlineBanner | null>(null);
+  const bannerSeq = useRef(0);
+  const bannerTimer = useRef<(() => void) | null>(null);
+  const clearBidMessage = useCallback(() => {
+    bannerTimer.current?.();
+    bannerTimer.current = null;
+    if (life.isShown()) setBanner(null);
+  }, [life]);
+  const showBidMessage = useCallback(
+    (message: string, isError = false) => {
+      bannerTimer.current?.();
+      bannerTimer.current = null;
+      if (!life.isShown()) return;
+      bannerSeq.current += 1;
+      setBanner({ key: bannerSeq.current, message, isError });
+      bannerTimer.current = life.setTimeout(clearBidMessage, STARLINE_MESSAGE_MS);
+    },
+    [life, clearBidMessage],
+  );
+
+  const confirmingRef = useRef(false);
+  /** The confirmation of `rows`, not closed by a tap outside; its Submit closes it and runs `onConfirm`. */
+  const confirm = (title: string, rows: readonly ConfirmationRow[], total: number, onConfirm: () => void): void => {
+    if (confirmingRef.current || busyRef.current) return;
+    confirmingRef.current = true;
+    const before = walletRef.current;
+    void nav
+      .showDialog(
+        <BidConfirmationDialog
+          title={title}
+          rows={rows}
+          count={rows.length}
+          total={total}
+          walletBefore={before}
+          walletAfterText={String(before - total)}
+          onConfirm={onConfirm}
+          headerLabels={{
+            digit: tr(l10n, (l) => l.digit, 'Digit'),
+            points: tr(l10n, (l) => l.pointsAlt, 'Points'),
+            type: tr(l10n, (l) => l.gameTypeLabel, fallbackLiterals.gameTypeLabel.BidConfirmationDialog),
+          }}
+        />,
+        { name: 'BidConfirmationDialog' },
+      )
+      .finally(() => {
+        confirmingRef.current = false;
+      });
+  };
+
+  /**
+   * Sends the bids through `BidAPI` and stores the new wallet: the figure the answer names, as
+   * written, else the wallet lowered by the points placed. Never throws.
+   */
+  const place = async (args: PlaceArgs & { typeKey: string; gameId: number }): Promise<PlaceOutcome> => {
+    const generation = currentSessionGeneration();
+    const service = starlineBidService(args.market, bidApi);
+    let outcome;
+    try {
+      outcome = await service.send({
+        accessToken: args.accessToken,
+        registerId: args.registerId,
+        accountStatus: setup.accountStatus,
+        marketId: args.gameId,
+        gameKey: args.typeKey,
+        session: '',
+        bids: args.bids,
+        total: args.total,
+        deviceId: args.deviceId,
+        deviceName: args.deviceName,
+      });
+    } catch (error) {
+      devLog('❌ Starline bid submission failed', error);
+      outcome = { kind: 'refused' as const };
+    }
+    if (outcome.kind === 'placed') {
+      const stored = bidApi.updateWalletBalance(generation, outcome.walletText, outcome.points, walletRef.current);
+      const figure = stored === undefined ? walletRef.current - outcome.points : wholeWallet(stored);
+      return life.isShown() ? { kind: 'placed', wallet: figure } : { kind: 'gone' };
+    }
+    if (!life.isShown()) return { kind: 'gone' };
+    if (outcome.kind === 'noAnswer') {
+      return { kind: 'failed', msg: tr(l10n, (l) => l.bidNoAnswer, 'No answer came from the server. Your bid may have been placed: check My Bids before bidding again.') };
+    }
+    return { kind: 'failed', msg: outcome.msg ?? '' };
+  };
+
+  const showPlaced = (): Promise<unknown> =>
+    life.isShown() ? nav.showDialog(<BidPlacedDialog dismissible={false} />, { name: 'BidPlacedDialog' }) : Promise.resolve(undefined);
+  const showFailed = (message: string): Promise<unknown> =>
+    life.isShown() ? nav.showDialog(<BidFailedDialog message={message} dismissible={false} />, { name: 'BidFailedDialog' }) : Promise.resolve(undefined);
+
+  return {
+    l10n,
+    store,
+    controller,
+    accessToken: setup.accessToken,
+    registerId: setup.registerId,
+    accountStatus: setup.accountStatus,
+    /** The store's token and register id as they are now. */
+    readSession: () => readTexts(store),
+    wallet,
+    walletNow: () => walletRef.current,
+    setWallet,
+    busy,
+    isBusy: () => busyRef.current,
+    setBusyTrue: () => setBusy(true),
+    setBusyFalse: () => setBusy(false),
+    isShown: () => life.isShown(),
+    banner,
+    showBidMessage,
+    clearBidMessage,
+    confirm,
+    place,
+    showPlaced,
+    showFailed,
+  };
+}
+
+export type StarlineFrame = ReturnType<typeof useStarlineFrame>;
+
+/** The stored device id and name as text, each with the screen's own fallback when it is not stored (a stored empty text stays empty). */
+export function storedDevice(store: KeyValueStore, fallbackId: string, fallbackName: string): { deviceId: string; deviceName: string } {
+  return { deviceId: asText(store.get(storeKeys.deviceId), fallbackId), deviceName: asText(store.get(storeKeys.deviceName), fallbackName) };
+}
