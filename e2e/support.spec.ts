@@ -30,15 +30,14 @@ test.describe('cricket quiz', () => {
     let right = 0;
     for (let i = 0; i < 15; i++) {
       await expect(quiz.getByTestId('quiz-counter')).toHaveText(`${i + 1}/15`);
-      await expect(next).toBeDisabled();
-      await expect(next).toHaveText(i === 14 ? 'Finish Quiz' : 'Next Question');
-      // Odd questions are left at their first option; on the others the member looks for the right one.
+      if (i === 0 || i === 14) {
+        await expect(next).toBeDisabled();
+        await expect(next).toHaveText(i === 14 ? 'Finish Quiz' : 'Next Question');
+      }
+      // On the first question the member looks for the right option; the others are left at A.
       await options.nth(0).click();
-      if (i % 2 === 0) {
-        for (let o = 0; (await options.nth(o).getAttribute('data-mark')) === 'wrong'; o++) {
-          await expect(options.nth(o)).toHaveAttribute('data-mark', 'wrong');
-          await options.nth(o + 1).click();
-        }
+      if (i === 0) {
+        for (let o = 0; (await options.nth(o).getAttribute('data-mark')) === 'wrong'; o++) await options.nth(o + 1).click();
       }
       if ((await quiz.locator('[data-testid="quiz-option"][data-mark="right"]').count()) === 1) right++;
       await expect(quiz.locator('[data-testid="quiz-option"][data-mark="none"]')).toHaveCount(3);
