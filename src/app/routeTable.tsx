@@ -29,6 +29,7 @@ export const appRouteTable: RouteTable = {
   ChatMediaViewer: screen(() => import('../support/ChatMediaViewer')),
   NotificationsScreen: screen(() => import('../markets/NotificationsScreen')),
   VideoLanguageScreen: screen(() => import('../support/VideoLanguageScreen')),
+  VideoListScreen: screen(() => import('../support/VideoListScreen')),
   ChartListScreen: screen(() => import('../markets/ChartListScreen')),
   ChartTableScreen: screen(() => import('../markets/ChartTableScreen')),
   CricketQuizScreen: screen(() => import('../support/CricketQuizScreen')),

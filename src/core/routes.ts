@@ -40,6 +40,13 @@ export interface StarlineBidParams {
   readonly gameName: string;
 }
 
+/** A help video as the videos list is given it. */
+export interface VideoLink {
+  readonly language: string;
+  readonly title: string;
+  readonly url: string;
+}
+
 /** Every route name and the props of its screen. */
 export interface RouteParams {
   // The start and the account screens.
@@ -63,6 +70,7 @@ export interface RouteParams {
   ChatMediaViewer: { readonly url: string; readonly isVideo: boolean };
   NotificationsScreen: NoParams;
   VideoLanguageScreen: NoParams;
+  VideoListScreen: { readonly language: string; readonly videoItems: readonly VideoLink[] };
   ChartListScreen: NoParams;
   /** One chart's table, by the chart's id and type. */
   ChartTableScreen: { readonly gameId: number; readonly gameType: string };
