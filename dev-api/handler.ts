@@ -1,5 +1,6 @@
 import { accountArea } from './areas/account';
 import { bidsArea } from './areas/bids';
+import { fundsArea } from './areas/funds';
 import { historyArea } from './areas/history';
 import { marketsArea } from './areas/markets';
 import { starlineArea } from './areas/starline';
@@ -22,7 +23,7 @@ import { UPLOADS_WORD, UploadStore, isMultipart, type UploadedFile } from './mul
 import { DevState, type Member } from './state';
 
 /** The endpoint areas the server answers. A new area is one module and one line here. */
-const AREAS: readonly Area[] = [accountArea, bidsArea, translateArea, marketsArea, historyArea, starlineArea];
+const AREAS: readonly Area[] = [accountArea, bidsArea, translateArea, marketsArea, historyArea, starlineArea, fundsArea];
 
 export const API_PREFIX = '/api/v1/';
 
