@@ -1,5 +1,5 @@
-import { ok, refuse, textOrNumber, type Area, type RouteContext } from '../route';
-import type { DevState } from '../state';
+import { ok, refuse, textOrNumber, type ApiAnswer, type Area, type RouteContext } from '../route';
+import type { DevState, Member } from '../state';
 
 /**
  * Deposits through a UPI app, in two steps as the operator's server takes them:
@@ -41,7 +41,9 @@ function randomHash(): string {
   return Array.from(globalThis.crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-function readDeposit(ctx: RouteContext) {
+type DepositFields = { m: Member; depositType: string; amount: number; hashKey: string };
+
+function readDeposit(ctx: RouteContext): DepositFields | { error: ApiAnswer } {
   const m = ctx.memberWithRegisterId(ctx.body.registerId);
   const depositType = typeof ctx.body.depositType === 'string' ? ctx.body.depositType : '';
   if (!DEPOSIT_TYPES.includes(depositType)) return { error: refuse('Invalid deposit type') };
