@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { demo } from '../../dev-api/state';
 import { useDevApi as serveDevApi } from '../test/devApi';
 import { routeNames, settle, useScreenTestHooks } from '../test/screenTest';
@@ -10,6 +10,8 @@ import { Navigator, NavigatorView } from '../lib/navigation';
 import { appLifecycleSlot } from '../platform/appLifecycle';
 import { FakeAppLifecycle } from '../platform/fakes/appLifecycle';
 import { FakeKeyValueStore } from '../platform/fakes/keyValueStore';
+import { FakeMachineTranslator } from '../platform/fakes/machineTranslation';
+import { machineTranslatorSlot } from '../platform/machineTranslation';
 import { FakeUpiPayments, fakeUpiApps } from '../platform/fakes/upi';
 import { keyValueStoreSlot } from '../platform/keyValueStore';
 import { upiPaymentsSlot, type UpiAppInfo, type UpiOutcome } from '../platform/upi';
@@ -26,9 +28,11 @@ interface Setup {
   apps?: UpiAppInfo[];
   payee?: boolean;
   locale?: string;
+  /** False: the screen stands outside the text catalogue. */
+  catalogue?: boolean;
 }
 
-function open({ apps = [fakeUpiApps.phonePe, fakeUpiApps.gpay], payee = true, locale = 'en' }: Setup = {}) {
+function open({ apps = [fakeUpiApps.phonePe, fakeUpiApps.gpay], payee = true, locale = 'en', catalogue = true }: Setup = {}) {
   const store = new FakeKeyValueStore({ selectedLanguage: locale });
   keyValueStoreSlot.use(store);
   const lifecycle = new FakeAppLifecycle();
@@ -49,12 +53,13 @@ function open({ apps = [fakeUpiApps.phonePe, fakeUpiApps.gpay], payee = true, lo
   const nav = new Navigator();
   nav.push(<div>shell</div>, { name: 'HomeScreen' });
   nav.push(<AddFundScreen />, { name: 'AddFundScreen' });
-  render(
-    <AppLocalizationsProvider locale={locale}>
+  const page = (
+    <>
       <SnackHost />
       <NavigatorView navigator={nav} />
-    </AppLocalizationsProvider>,
+    </>
   );
+  render(catalogue ? <AppLocalizationsProvider locale={locale}>{page}</AppLocalizationsProvider> : page);
   return { nav, upi, lifecycle, controller };
 }
 
@@ -192,6 +197,30 @@ describe('AddFundScreen: paying through a UPI app', () => {
     fireEvent.click(screen.getByRole('button', { name: 'ADD POINT - UPI' }));
     await settle();
     expect(screen.getByText('No UPI apps found. Please install a UPI app to proceed.')).toBeInTheDocument();
+  });
+
+  it('without a catalogue translates the no-apps text into the stored language once, and frees the screen when that fails', async () => {
+    const translator = new FakeMachineTranslator();
+    machineTranslatorSlot.use(translator);
+    open({ apps: [], locale: 'kn', catalogue: false });
+    await settle();
+    typeAmount('700');
+    fireEvent.click(screen.getByRole('button', { name: 'ADD POINT - UPI' }));
+    await settle();
+    expect(screen.getByText('[kn] No UPI apps found. Please install a UPI app to proceed.')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'ADD POINT - UPI' }));
+    await settle();
+    expect(translator.calls.map((c) => c.target)).toEqual(['kn']);
+
+    cleanup();
+    translator.error = new Error('offline');
+    open({ apps: [], locale: 'ml', catalogue: false });
+    await settle();
+    typeAmount('700');
+    fireEvent.click(screen.getByRole('button', { name: 'ADD POINT - UPI' }));
+    await settle();
+    expect(screen.getByText('No UPI apps found. Please install a UPI app to proceed.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'ADD POINT - UPI' })).toBeEnabled();
   });
 
   it('without payee details says so at once and on every launch', async () => {
