@@ -2,6 +2,7 @@ import { accountArea } from './areas/account';
 import { bidsArea } from './areas/bids';
 import { chartsArea } from './areas/charts';
 import { chatArea } from './areas/chat';
+import { fundsArea } from './areas/funds';
 import { historyArea } from './areas/history';
 import { jodiExpansionArea } from './areas/expansionJodis';
 import { marketsArea } from './areas/markets';
@@ -40,6 +41,7 @@ const AREAS: readonly Area[] = [
   noticesArea,
   jodiExpansionArea,
   chatArea,
+  fundsArea,
 ];
 
 export const API_PREFIX = '/api/v1/';

@@ -9,6 +9,7 @@
  */
 
 import type { PlacedBid } from './areas/bids';
+import type { UpiDeposit } from './areas/funds';
 import { seedHistory, type HistoryData } from './areas/historyData';
 import { seedChat, type ChatData } from './areas/chatData';
 import { seedMarkets, type MarketsData } from './areas/marketsData';
@@ -127,6 +128,9 @@ export interface DevStateData {
   /** Every bid accepted since the last reset, oldest first. */
   placedBids: PlacedBid[];
   nextBidId: number;
+  /** Every UPI deposit filed since the last reset, oldest first. */
+  deposits: UpiDeposit[];
+  nextDepositId: number;
   /** Settled bids of earlier days and the Starline results. */
   history: HistoryData;
   /** The members' conversations with the admin. */
@@ -278,6 +282,8 @@ export function seedData(): DevStateData {
     markets: seedMarkets(),
     placedBids: [],
     nextBidId: 1,
+    deposits: [],
+    nextDepositId: 1,
     history: seedHistory(new Date(), demo.member.registerId),
     chat: seedChat(demo.member.userId),
   };
@@ -302,6 +308,8 @@ export class DevState implements DevStateData {
   markets!: MarketsData;
   placedBids!: PlacedBid[];
   nextBidId!: number;
+  deposits!: UpiDeposit[];
+  nextDepositId!: number;
   history!: HistoryData;
   chat!: ChatData;
 

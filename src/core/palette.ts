@@ -206,3 +206,11 @@ export const quizOrangeDark = '#E65100';
 export const quizGrey = '#9E9E9E';
 export const quizGreyLight = '#F5F5F5';
 export const quizGreyText = '#616161';
+
+// The funds hub and add fund.
+export const fundsPageGrey = '#F2F3F5';
+export const fundsBlue = '#1E2F97';
+export const fundsOrange = '#FFB366';
+export const fundsTileCream = '#FFF8EC';
+export const fundsTileText = '#4A3B2F';
+export const fundsWhite = '#FFFFFF';

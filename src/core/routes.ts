@@ -63,6 +63,11 @@ export interface RouteParams {
   PassbookScreen: NoParams;
   FundsScreen: NoParams;
   AddFundScreen: NoParams;
+  WithdrawScreen: NoParams;
+  DepositHistoryScreen: NoParams;
+  WithdrawHistoryScreen: NoParams;
+  /** The operator's payment page for an amount in whole rupees. */
+  QrPaymentScreen: { readonly amount: number };
   InformationScreen: NoParams;
   SettingsScreen: NoParams;
   GameRatesScreen: NoParams;

@@ -214,7 +214,7 @@ describe('MarketListScreen: taps', () => {
     act(() => void nav.pop());
     await user.click(screen.getByRole('button', { name: '₹ Add Funds' }));
     expect(nav.top?.name).toBe('AddFundScreen');
-    expect(await screen.findByRole('heading', { name: 'Add Fund' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'ADD FUND' })).toBeInTheDocument();
   });
 });
 

@@ -6,6 +6,7 @@ import { systemQueriedSchemes } from './launcher';
 // The Android project's own files, read as text: what the native side is told must agree with
 // the app's settings.
 const res = import.meta.glob<string>('../../android/app/src/main/res/**/*.xml', { query: '?raw', import: 'default', eager: true });
+const mainActivity = import.meta.glob<string>('../../android/app/src/main/java/com/quorvi/appps/MainActivity.java', { query: '?raw', import: 'default', eager: true });
 const manifestText = import.meta.glob<string>('../../android/app/src/main/AndroidManifest.xml', { query: '?raw', import: 'default', eager: true });
 
 const RES = '../../android/app/src/main/res/';
@@ -101,5 +102,14 @@ describe('package visibility', () => {
       .flatMap((i) => [...i.getElementsByTagName('data')].map((d) => `${attr(d, 'scheme') ?? ''}:`));
     expect(systemQueriedSchemes).toContain('whatsapp:');
     for (const scheme of systemQueriedSchemes) expect(schemes).toContain(scheme);
+    // Without it Android 11 and later list no UPI app to the add-fund screen.
+    expect(schemes).toContain('upi:');
+  });
+
+  it('registers the UPI bridge before the bridge activity starts', () => {
+    const activity = Object.values(mainActivity)[0]!;
+    const register = activity.indexOf('registerPlugin(UpiBridgePlugin.class)');
+    expect(register).toBeGreaterThan(0);
+    expect(register).toBeLessThan(activity.indexOf('super.onCreate'));
   });
 });
