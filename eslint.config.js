@@ -27,7 +27,9 @@ const othersThan = (...own) => [...Object.entries(FEATURES).filter(([k]) => !own
 /** The import zones of src/, exported so a test can lint against the same list. */
 export const importZones = [
   { target: './src/lib', from: ['./src/platform', './src/core', './src/l10n', './src/markets', './src/bidding', './src/funds', './src/support', './src/assets', APP], message: 'lib imports no feature and no device service.' },
-  { target: './src/platform', from: ['./src/core', './src/l10n', './src/markets', './src/bidding', './src/funds', './src/support', './src/assets', APP], message: 'platform imports no feature.' },
+  // The device layer's in-page toast takes its text colour from the named colours.
+  { target: './src/platform', from: './src/core', except: ['./palette.ts'], message: 'platform imports no feature.' },
+  { target: './src/platform', from: ['./src/l10n', './src/markets', './src/bidding', './src/funds', './src/support', './src/assets', APP], message: 'platform imports no feature.' },
   { target: './src', from: './dev-api', message: 'The app never ships the dev API.' },
   { target: SHARED, from: othersThan(), message: 'The shared layer imports no feature screens.' },
   { target: FEATURES.account, from: othersThan('account'), message: 'A feature imports lib, platform, config, the shared layer and itself; screens open screens by route name.' },
@@ -41,6 +43,10 @@ export const importZones = [
   { target: FEATURES.biddingMain, from: othersThan('biddingMain', 'biddingCommon'), message: 'bidding/main imports bidding/common, never bidding/starline.' },
   { target: FEATURES.biddingStarline, from: othersThan('biddingStarline', 'biddingCommon'), message: 'bidding/starline imports bidding/common, never bidding/main.' },
 ];
+
+/** The files that may write a colour as hex. */
+export const THEME_FILES = ['src/core/theme.ts', 'src/core/themeScheme.ts', 'src/core/palette.ts'];
+const HEX_MESSAGE = 'Name the colour in src/core/palette.ts (or use a theme token); hex colours live in the theme files only.';
 
 export default tseslint.config(
   {
@@ -91,6 +97,18 @@ export default tseslint.config(
             { group: ['**/index', '**/index.ts'], message: 'Import the file that defines the name.' },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Colours are named: hex colours are written in the theme files only (see src/core/palette.ts).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...THEME_FILES, 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: String.raw`Literal[value=/#[0-9a-fA-F]{3,8}\b/]`, message: HEX_MESSAGE },
+        { selector: String.raw`TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\b/]`, message: HEX_MESSAGE },
       ],
     },
   },

@@ -1,7 +1,9 @@
 import { accountArea } from './areas/account';
 import { bidsArea } from './areas/bids';
+import { chartsArea } from './areas/charts';
 import { historyArea } from './areas/history';
 import { marketsArea } from './areas/markets';
+import { noticesArea } from './areas/notices';
 import { starlineArea } from './areas/starline';
 import { translateArea } from './areas/translate';
 import {
@@ -20,9 +22,10 @@ import { checkFaultMatch, faultHits, type FaultMatch } from './faultMatch';
 import { IDEMPOTENCY_HEADER, IdempotencyKeys } from './idempotency';
 import { UPLOADS_WORD, UploadStore, isMultipart, type UploadedFile } from './multipart';
 import { DevState, type Member } from './state';
+import { writeJson } from './writtenJson';
 
 /** The endpoint areas the server answers. A new area is one module and one line here. */
-const AREAS: readonly Area[] = [accountArea, bidsArea, translateArea, marketsArea, historyArea, starlineArea];
+const AREAS: readonly Area[] = [accountArea, bidsArea, translateArea, marketsArea, historyArea, starlineArea, chartsArea, noticesArea];
 
 export const API_PREFIX = '/api/v1/';
 
@@ -111,7 +114,7 @@ export interface DevApi {
 const JSON_TYPE = 'application/json; charset=utf-8';
 
 function jsonResponse(httpStatus: number, body: unknown, extraHeaders?: Record<string, string>): Response {
-  return new Response(JSON.stringify(body), {
+  return new Response(writeJson(body), {
     status: httpStatus,
     headers: { 'Content-Type': JSON_TYPE, ...extraHeaders },
   });

@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, languageChosen, memberSession, requestsTo, shot, test } from './support/fixtures';
+import { homeShell, routeShown, settle } from './support/member';
 
-/** The page on top of the stack, by its route name. */
-const routeShown = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const shell = (page: Page) => page.getByTestId('home-screen');
 const toast = (page: Page) => page.getByTestId('toast');
-
-async function settle(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
 
 /** Every key of the app's store, as the browser build keeps them. */
 async function storedKeys(page: Page): Promise<string[]> {
@@ -26,7 +18,7 @@ async function restartAndUnlock(page: Page, pin: string) {
   await page.reload();
   await expect(routeShown(page, 'LoginWithMpinScreen')).toBeVisible();
   await page.getByLabel('MPIN').pressSequentially(pin);
-  await expect(shell(page)).toBeVisible();
+  await expect(homeShell(page)).toBeVisible();
 }
 
 async function enterMobile(page: Page, mobileNo: string) {
@@ -70,7 +62,7 @@ test.describe('account screens', () => {
     await shot(page, 'account-set-pin');
     await page.getByRole('button', { name: 'SET PIN' }).click();
 
-    await expect(shell(page)).toBeVisible();
+    await expect(homeShell(page)).toBeVisible();
     await expect(routeShown(page, 'SetPinScreen')).toHaveCount(0);
     await expect(routeShown(page, 'EnterMobileScreen')).toHaveCount(0);
     const [register] = requestsTo(api, 'user-register');
@@ -107,7 +99,7 @@ test.describe('account screens', () => {
     await settle(page);
     await shot(page, 'account-change-mpin');
     await page.getByRole('button', { name: 'SET PIN' }).click();
-    await expect(shell(page)).toBeVisible();
+    await expect(homeShell(page)).toBeVisible();
     await expect(toast(page)).toHaveText('MPIN changed successfully');
     expect(requestsTo(api, 'reset-mpin').at(-1)?.json).toEqual({
       mobileNo: Number(demo.member.mobileNo),
@@ -126,7 +118,7 @@ test.describe('account screens', () => {
   test('the drawer\'s M-PIN changes the PIN of the member inside the app', async ({ app, page }) => {
     await app.open({ storage: memberSession() });
     await page.getByLabel('MPIN').pressSequentially(demo.member.mpin);
-    await expect(shell(page)).toBeVisible();
+    await expect(homeShell(page)).toBeVisible();
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('navigation', { name: 'Menu entries' }).getByRole('button').filter({ hasText: 'M-PIN' }).click();
     await expect(routeShown(page, 'ChangeMpinScreen')).toBeVisible();
@@ -138,7 +130,7 @@ test.describe('account screens', () => {
     await page.getByLabel('Enter New mPin').fill('1357');
     await page.getByRole('button', { name: 'SET PIN' }).click();
     await expect(routeShown(page, 'ChangeMpinScreen')).toHaveCount(0);
-    await expect(shell(page)).toHaveCount(1);
+    await expect(homeShell(page)).toHaveCount(1);
     await restartAndUnlock(page, '1357');
   });
 
@@ -149,7 +141,7 @@ test.describe('account screens', () => {
     await page.getByLabel('Enter Password').fill(demo.member.password);
     await page.getByLabel('Enter New mPin').fill('8642');
     await page.getByRole('button', { name: 'SET PIN' }).click();
-    await expect(shell(page)).toBeVisible();
+    await expect(homeShell(page)).toBeVisible();
     await expect(routeShown(page, 'LoginWithMpinScreen')).toHaveCount(0);
     expect((requestsTo(api, 'reset-mpin').at(-1)?.json as { mobileNo?: unknown }).mobileNo).toBe(Number(demo.member.mobileNo));
     await restartAndUnlock(page, '8642');

@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
-import { demo, expect, fault, memberSession, requestsTo, test, type AppDriver } from './support/fixtures';
+import { demo, expect, fault, requestsTo, test, type AppDriver } from './support/fixtures';
+import { openGameType } from './support/member';
 import { placedBids } from '../dev-api/areas/bids';
 import type { DevApi } from '../dev-api/handler';
 
 const M = demo.member;
 
 async function openJodi(app: AppDriver, page: Page): Promise<void> {
-  await app.open({ storage: memberSession() });
-  await page.getByLabel('MPIN').pressSequentially(M.mpin);
-  await page.getByTestId('market-card').filter({ has: page.getByRole('heading', { name: 'SUNRISE STAR', exact: true }) }).click();
-  await page.getByRole('button', { name: 'Jodi', exact: true }).click();
+  await openGameType(app, page, 'SUNRISE STAR', 'Jodi', M);
   await expect(page.getByRole('button', { name: 'ADD JODI' })).toBeVisible();
 }
 

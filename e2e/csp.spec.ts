@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 import { writeFile, mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { demo, expect, memberSession, SCREENSHOT_DIR, test, type AppDriver } from './support/fixtures';
+import { loginMessageGone, routeShown, settle } from './support/member';
 
 /**
  * The app runs under its Content-Security-Policy: no screen trips it, and every screen looks
@@ -13,11 +14,9 @@ const POLICY = 'meta[http-equiv="Content-Security-Policy"]';
 type Shots = Map<string, Buffer>;
 const withoutPolicy: Shots = new Map();
 
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
 
 async function capture(page: Page, shots: Shots, name: string): Promise<void> {
-  await settled(page);
+  await settle(page);
   shots.set(name, await page.screenshot({ animations: 'disabled', caret: 'hide' }));
 }
 
@@ -60,7 +59,7 @@ async function walkStart(app: AppDriver, page: Page, shots: Shots): Promise<void
   await capture(page, shots, 'language-choice');
 
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.locator('[data-route="EnterMobileScreen"]')).toBeVisible();
+  await expect(routeShown(page, 'EnterMobileScreen')).toBeVisible();
   await capture(page, shots, 'mobile-entry');
 }
 
@@ -72,7 +71,7 @@ async function walkMember(app: AppDriver, page: Page, shots: Shots): Promise<voi
 
   await page.getByLabel('MPIN').pressSequentially(demo.member.mpin);
   await expect(page.getByTestId('market-card').first()).toBeVisible();
-  await expect(page.getByText('Login successful!')).toHaveCount(0, { timeout: 8000 });
+  await loginMessageGone(page);
   await capture(page, shots, 'home-market-list');
 
   await page.getByTestId('market-card').filter({ has: page.getByRole('heading', { name: 'SUNRISE STAR', exact: true }) }).click();

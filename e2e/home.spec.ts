@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { demo, expect, memberSession, requestsTo, shot, test } from './support/fixtures';
-import type { DemoMember } from '../dev-api/state';
+import { demo, expect, requestsTo, shot, test } from './support/fixtures';
+import { homeShell, loginMessageGone, settle, unlock } from './support/member';
 
 /** What the browser build puts on the window for tests (see src/platform). */
 interface TestWindow {
@@ -10,28 +10,10 @@ interface TestWindow {
 
 const pressBack = (page: Page) => page.evaluate(() => (window as unknown as TestWindow).__quorviPressBack?.());
 
-const shell = (page: Page) => page.getByTestId('home-screen');
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Bottom bar' });
 const drawer = (page: Page) => page.getByTestId('home-drawer');
 const drawerEntries = (page: Page) => page.getByRole('navigation', { name: 'Menu entries' }).getByRole('button');
 
-/** Opens the app on a logged-in phone and unlocks it with the member's mPIN. */
-async function unlock(app: { open: (o: { storage: Record<string, unknown> }) => Promise<void> }, page: Page, member: DemoMember) {
-  await app.open({ storage: memberSession(member) });
-  await page.getByLabel('MPIN').pressSequentially(member.mpin);
-  await expect(shell(page)).toBeVisible();
-}
-
-/** The login's "Login successful!" bar stays 4 s over the bottom bar; screenshots wait for it to go. */
-async function loginMessageGone(page: Page) {
-  await expect(page.getByText('Login successful!')).toHaveCount(0, { timeout: 8000 });
-}
-
-async function settle(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity),
-  );
-}
 
 test.describe('home shell', () => {
   test('after the mPIN unlock it shows the member and the wallet from the server; the drawer logs out', async ({ app, page, api }) => {
@@ -74,7 +56,7 @@ test.describe('home shell', () => {
 
     await drawerEntries(page).filter({ hasText: 'Logout' }).click();
     await expect(page.locator('[data-route="EnterMobileScreen"]')).toBeVisible();
-    await expect(shell(page)).toHaveCount(0);
+    await expect(homeShell(page)).toHaveCount(0);
     expect(await app.stored('accessToken')).toBeUndefined();
     expect(await app.stored('registerId')).toBeUndefined();
     expect(await app.stored('isLoggedIn')).toBe(false);
@@ -100,11 +82,11 @@ test.describe('home shell', () => {
   test('My Bids shows the history hub without the header; back returns to the markets and then asks to quit', async ({ app, page }) => {
     await unlock(app, page, demo.member);
     await bar(page).getByRole('button', { name: 'My Bids' }).click();
-    await expect(shell(page)).toHaveAttribute('data-slot', '0');
+    await expect(homeShell(page)).toHaveAttribute('data-slot', '0');
     await expect(page.getByTestId('home-header')).toHaveCount(0);
 
     await pressBack(page);
-    await expect(shell(page)).toHaveAttribute('data-slot', '2');
+    await expect(homeShell(page)).toHaveAttribute('data-slot', '2');
     await expect(page.getByTestId('home-header')).toBeVisible();
 
     await pressBack(page);
@@ -114,7 +96,7 @@ test.describe('home shell', () => {
     await shot(page, 'home-quit-dialog');
     await dialog.getByRole('button', { name: 'No' }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(shell(page)).toBeVisible();
+    await expect(homeShell(page)).toBeVisible();
   });
 
   test('the WhatsApp button opens the operator chat by the click-to-chat link in a browser', async ({ app, page, api }) => {

@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
-import { demo, expect, fault, memberSession, requestsTo, shot, test, type AppDriver } from './support/fixtures';
+import { demo, expect, fault, requestsTo, shot, test, type AppDriver } from './support/fixtures';
+import { loginMessageGone, openGameType, settle } from './support/member';
 
 const M = demo.member;
 
 /** From the lock screen through the home shell and a market's game-type menu to its Jodi screen. */
 async function openJodi(app: AppDriver, page: Page, market: string): Promise<void> {
-  await app.open({ storage: memberSession() });
-  await page.getByLabel('MPIN').pressSequentially(M.mpin);
-  const card = page.getByTestId('market-card').filter({ has: page.getByRole('heading', { name: market, exact: true }) });
-  await card.click();
-  await page.getByRole('button', { name: 'Jodi', exact: true }).click();
+  await openGameType(app, page, market, 'Jodi', M);
   await expect(page.getByRole('button', { name: 'ADD JODI' })).toBeVisible();
 }
 
@@ -19,12 +16,6 @@ async function addJodi(page: Page, jodi: string, points: string): Promise<void> 
   await page.getByRole('button', { name: 'ADD JODI' }).click();
 }
 
-/** The login's "Login successful!" bar stays 4 s over the bottom bar; screenshots wait for it to go. */
-const loginMessageGone = (page: Page) => expect(page.getByText('Login successful!')).toHaveCount(0, { timeout: 8000 });
-
-/** Waits until every finite animation (slides, dialog fades, ripples) has run out. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
 
 test.describe('Jodi bids', () => {
   test('the member adds jodis, confirms them with the wallet before and after, and places them; the wallet drops at once', async ({ app, page, api }) => {
@@ -43,7 +34,7 @@ test.describe('Jodi bids', () => {
     await expect(page.getByTestId('bottom-points')).toHaveText('30');
     await loginMessageGone(page);
     await expect(page.getByTestId('bid-message-banner')).toHaveCount(0);
-    await settled(page);
+    await settle(page);
     await shot(page, 'jodi-rows');
 
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -53,13 +44,13 @@ test.describe('Jodi bids', () => {
     await expect(confirm.getByTestId('summary-Total Amount')).toHaveText('30');
     await expect(confirm.getByTestId('summary-Wallet Balance Before Deduction')).toHaveText(String(M.walletBalance));
     await expect(confirm.getByTestId('summary-Wallet Balance After Deduction')).toHaveText(String(M.walletBalance - 30));
-    await settled(page);
+    await settle(page);
     await shot(page, 'jodi-confirmation');
 
     await confirm.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByText('Bids Placed Successfully')).toBeVisible();
     await expect(page.getByTestId('bid-wallet')).toHaveText(`₹${M.walletBalance - 30}`, { timeout: 1000 });
-    await settled(page);
+    await settle(page);
     await shot(page, 'jodi-placed');
 
     const placed = requestsTo(api, 'place-bid');
@@ -102,7 +93,7 @@ test.describe('Jodi bids', () => {
     const failed = page.getByRole('dialog');
     await expect(failed.getByText('Bid Placement Failed!')).toBeVisible();
     await expect(failed.getByText('Market is closed for bidding')).toBeVisible();
-    await settled(page);
+    await settle(page);
     await shot(page, 'jodi-failed');
     const body = requestsTo(api, 'place-bid')[0]!.json as { bid: { sessionType: string }[] };
     expect(body.bid.map((b) => b.sessionType)).toEqual(['CLOSE']);

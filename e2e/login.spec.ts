@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, memberSession, requestsTo, shot, test } from './support/fixtures';
+import { routeShown, settle } from './support/member';
 
 const pinField = (page: Page) => page.getByLabel('MPIN');
 const lockTitle = (page: Page) => page.getByRole('heading', { name: 'Login with MPIN' });
@@ -25,7 +26,7 @@ test.describe('mPIN login', () => {
     expect(verify?.json).toEqual({ registerId: demo.member.registerId, pinNo: Number(demo.member.mpin) });
     expect(verify?.headers.authorization).toBe(`Bearer ${demo.member.accessToken}`);
     expect(requestsTo(api, 'user-details-by-register-id').length).toBeGreaterThanOrEqual(1);
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
+    await settle(page);
     await shot(page, 'login-home');
     // Back from the home shell does not return to the lock screen.
     await page.goBack();
@@ -53,6 +54,6 @@ test.describe('mPIN login', () => {
     await app.open({ storage: memberSession() });
     await page.getByRole('button', { name: 'Forgot MPIN?' }).click();
     await expect(lockTitle(page)).toBeHidden();
-    await expect(page.locator('[data-route="ChangeMpinScreen"]')).toBeVisible();
+    await expect(routeShown(page, 'ChangeMpinScreen')).toBeVisible();
   });
 });

@@ -1,22 +1,10 @@
 import type { Page } from '@playwright/test';
-import { demo, expect, memberSession, requestsTo, shot, test, type AppDriver } from './support/fixtures';
-import type { DemoMember } from '../dev-api/state';
+import { demo, expect, requestsTo, shot, test } from './support/fixtures';
+import { loginMessageGone, marketCard, settle, unlock } from './support/member';
 
 const cards = (page: Page) => page.getByTestId('market-card');
-const card = (page: Page, name: string) => cards(page).filter({ has: page.getByRole('heading', { name, exact: true }) });
+const card = marketCard;
 
-/** Opens the app on a logged-in phone and unlocks it with the member's mPIN. */
-async function unlock(app: AppDriver, page: Page, member: DemoMember = demo.member): Promise<void> {
-  await app.open({ storage: memberSession(member) });
-  await page.getByLabel('MPIN').pressSequentially(member.mpin);
-}
-
-/** Waits until every finite animation (entrances, slides, dialog fades) has run out. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
-
-/** The login's "Login successful!" bar stays 4 s over the bottom of the screen; screenshots wait for it to go. */
-const loginMessageGone = (page: Page) => expect(page.getByText('Login successful!')).toHaveCount(0, { timeout: 8000 });
 
 /** A finger pull from the top of the list, through the browser's touch input. */
 async function pullDown(page: Page): Promise<void> {
@@ -52,7 +40,7 @@ test.describe('market list', () => {
     expect(await app.stored('app_game_names')).toEqual(markets.map((m) => m.gameName));
 
     await loginMessageGone(page);
-    await settled(page);
+    await settle(page);
     await shot(page, 'markets-list');
   });
 
@@ -65,7 +53,7 @@ test.describe('market list', () => {
     await expect(dialog.getByText('10:00 AM')).toHaveCount(2);
     await expect(dialog.getByText('11:00 AM')).toHaveCount(2);
     await loginMessageGone(page);
-    await settled(page);
+    await settle(page);
     await shot(page, 'markets-timings-dialog');
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -83,7 +71,7 @@ test.describe('market list', () => {
     await expect(page.getByTestId('menu-wallet')).toHaveText(`₹${demo.member.walletBalance}`);
     await expect(grid.locator('img').first()).toHaveJSProperty('complete', true);
     await loginMessageGone(page);
-    await settled(page);
+    await settle(page);
     await shot(page, 'markets-game-menu');
 
     await grid.getByRole('button', { name: 'Jodi', exact: true }).click();
@@ -97,7 +85,7 @@ test.describe('market list', () => {
   test('a pull from the top refreshes the session and loads the markets again', async ({ app, page, api }) => {
     await unlock(app, page);
     await expect(cards(page)).toHaveCount(api.state.markets.markets.length);
-    await settled(page);
+    await settle(page);
     const before = requestsTo(api, 'game-list').length;
     api.state.markets.markets[2]!.statusText = 'Closed for Today';
     await pullDown(page);

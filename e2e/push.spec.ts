@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { demo, expect, memberSession, shot, test } from './support/fixtures';
+import { expect, memberSession, shot, test } from './support/fixtures';
+import { enterMpin } from './support/member';
 
 /** A push message as the push client hands it to the app. */
 interface Message {
@@ -42,8 +43,7 @@ const tap = (page: Page, id: number) => page.evaluate((i) => (window as unknown 
 
 async function unlock(page: Page): Promise<void> {
   await expect(lockTitle(page)).toBeVisible();
-  await page.getByLabel('MPIN').pressSequentially(demo.member.mpin);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await enterMpin(page);
 }
 
 test.describe('push messages', () => {

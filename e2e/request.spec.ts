@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
 import { demo, expect, languageChosen, memberSession, requestsTo, shot, test } from './support/fixtures';
+import { homeShell, routeShown } from './support/member';
 
-const routeShown = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const shell = (page: Page) => page.getByTestId('home-screen');
 
 test.describe('requests that lose their answer or get none', () => {
   test('a registration whose answer is lost after the account was made: one tap, one account, the member lands home', async ({ app, page, api }) => {
@@ -18,7 +16,7 @@ test.describe('requests that lose their answer or get none', () => {
     await page.getByLabel('Enter 4-digit mPin').fill('2468');
     await page.getByRole('button', { name: 'SET PIN' }).click();
 
-    await expect(shell(page)).toBeVisible();
+    await expect(homeShell(page)).toBeVisible();
     await expect(routeShown(page, 'ChangeMpinScreen')).toHaveCount(0);
     const sent = requestsTo(api, 'user-register');
     // The browser sent the request again by itself on a fresh connection, with the same key.
@@ -45,7 +43,7 @@ test.describe('requests that lose their answer or get none', () => {
     await shot(page, 'request-verify-mpin-timed-out');
     expect(requestsTo(api, 'verify-mpin')).toHaveLength(1);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await expect(shell(page)).toBeVisible();
+    await expect(homeShell(page)).toBeVisible();
     expect(requestsTo(api, 'verify-mpin')).toHaveLength(2);
   });
 });

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, languageChosen, shot, test } from './support/fixtures';
+import { routeShown, settle } from './support/member';
 
 const splash = (page: Page) => page.getByTestId('splash');
 const heading = (page: Page) => page.getByRole('heading', { level: 1 });
 /** The page on top of the stack, by its route name. */
-const routeShown = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 /** Waits until every finite animation on the page (transitions, the splash's growth) has ended. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
 
 test.describe('start-up', () => {
   test('a fresh start shows the splash, then the language choice', async ({ app, page }) => {
@@ -30,7 +28,7 @@ test.describe('start-up', () => {
       easing: 'cubic-bezier(0.175, 0.885, 0.32, 1.275), cubic-bezier(0.42, 0, 1, 1)',
       from: ['scale(0.6)', '0'],
     });
-    await settled(page);
+    await settle(page);
     await shot(page, 'startup-splash');
 
     await page.clock.runFor(1500);
@@ -58,7 +56,7 @@ test.describe('start-up', () => {
     await expect(next.getByRole('heading', { level: 1 })).toBeVisible();
     await expect(routeShown(page, 'LanguageSelectionScreen')).toHaveCount(0);
     expect(await app.stored('selectedLanguage')).toBe('hi');
-    await settled(page);
+    await settle(page);
     await shot(page, 'startup-enter-mobile');
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { demo, expect, fault, memberSession, requestsTo, test, type AppDriver } from './support/fixtures';
+import { demo, expect, fault, requestsTo, test, type AppDriver } from './support/fixtures';
+import { openGameType } from './support/member';
 import type { DevApi } from '../dev-api/handler';
 
 const A = demo.member;
@@ -8,11 +9,7 @@ const USER_DETAILS = 'user-details-by-register-id';
 
 /** Unlocks as member A and opens the Jodi screen of SUNRISE STAR with one 10-point jodi added. */
 async function jodiWithOneBid(app: AppDriver, page: Page): Promise<void> {
-  await app.open({ storage: memberSession() });
-  await page.getByLabel('MPIN').pressSequentially(A.mpin);
-  const card = page.getByTestId('market-card').filter({ has: page.getByRole('heading', { name: 'SUNRISE STAR', exact: true }) });
-  await card.click();
-  await page.getByRole('button', { name: 'Jodi', exact: true }).click();
+  await openGameType(app, page, 'SUNRISE STAR', 'Jodi', A);
   await page.getByRole('textbox', { name: 'Jodi' }).fill('07');
   await page.getByRole('textbox', { name: 'Points' }).fill('10');
   await page.getByRole('button', { name: 'ADD JODI' }).click();

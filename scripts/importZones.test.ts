@@ -21,6 +21,7 @@ describe('import zones', () => {
     ['lib imports a feature', 'src/lib/probe.ts', "import '../core/api';"],
     ['lib imports a device service', 'src/lib/probe.ts', "import '../platform/registry';"],
     ['platform imports a feature', 'src/platform/probe.ts', "import '../markets/marketData';"],
+    ['platform imports the shared layer', 'src/platform/probe.ts', "import '../core/api';"],
     ['the app imports the dev API', 'src/core/probe.ts', "import '../../dev-api/main';"],
     ['the shared layer imports an account screen', 'src/core/probe.ts', "import './account/EnterMobileScreen';"],
     ['the texts import a feature', 'src/l10n/probe.ts', "import '../markets/MarketListScreen';"],
@@ -38,6 +39,7 @@ describe('import zones', () => {
 
   it.each([
     ['a feature imports lib, platform, config and the shared layer', 'src/markets/probe.ts', "import '../lib/navigation';\nimport '../platform/registry';\nimport '../config';\nimport '../core/api';\nimport '../l10n/AppLocalizations';\nimport '../assets/images/ic_wallet.svg';"],
+    ['platform takes the named colours', 'src/platform/probe.ts', "import '../core/palette';"],
     ['bidding/main imports bidding/common', 'src/bidding/main/probe.ts', "import '../common/BidService';"],
     ['the app layer composes features', 'src/app/probe.ts', "import '../markets/MarketListScreen';\nimport '../core/account/EnterMobileScreen';"],
     ['a test drives the dev API', 'src/core/probe.test.ts', "import '../../dev-api/main';"],

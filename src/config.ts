@@ -1,3 +1,4 @@
+import { brandSeed } from './core/palette';
 /**
  * Deployment settings, read from `VITE_*` variables at build time with the defaults below.
  * Nothing secret belongs here: every value ends up in the app bundle.
@@ -129,7 +130,7 @@ export function buildConfig(env: Env, origin: string | undefined = currentOrigin
       description: text(env, 'VITE_NOTIFICATION_CHANNEL_DESCRIPTION', 'Used for general notifications.'),
     },
     notificationSmallIcon: 'ic_stat_quorvi',
-    notificationIconColor: '#673AB7',
+    notificationIconColor: brandSeed,
     informationWhatsAppNumber: text(env, 'VITE_INFORMATION_WHATSAPP_NUMBER', ''),
     shareSubject: text(env, 'VITE_SHARE_SUBJECT', 'Check out the Quorvi App!'),
     shareText: "I'm loving Quorvi App\n\nDownload now:\n",

@@ -47,6 +47,13 @@ describe('game-rate', () => {
     }
   });
 
+  it('writes the main single-digit rate as 10.0, as a server may', async () => {
+    const res = await api.handle(new Request(BASE + 'game-rate', { headers: ratesPageHeaders }));
+    const text = await res.text();
+    expect(text).toContain('"gameRate":{"singleDigit":10.0,');
+    expect((JSON.parse(text) as { info: { gameRate: { singleDigit: unknown } } }).info.gameRate.singleDigit).toBe(10);
+  });
+
   it('needs a known token', async () => {
     expect((await call('GET', 'game-rate', { 'Content-Type': 'application/json' })).status).toBe(401);
     expect((await call('GET', 'game-rate', dashboardHeaders('1', 'not-a-token'))).status).toBe(401);

@@ -1,4 +1,5 @@
 import { gameTypeIconUrl } from '../assets/gameTypeIcons';
+import { WrittenNumber } from '../writtenJson';
 
 /**
  * The day's Starline slots, the win rates of both kinds of market and the Starline game types,
@@ -32,7 +33,7 @@ export interface StarlineGameType {
 }
 
 /** Rate per 10 points staked, by game key. */
-export type RateMap = Record<string, number | string>;
+export type RateMap = Record<string, number | string | WrittenNumber>;
 
 export interface StarlineData {
   slots: StarlineSlot[];
@@ -70,8 +71,9 @@ export function seedStarline(): StarlineData {
       gameType(8, 'oddEven', 'Odd Even'),
       gameType(9, 'singleDigits', 'Jackpot Single Digit'),
     ],
+    // The rates page shows this one as written on the wire ("10.0"), as a server may write it.
     gameRate: {
-      singleDigit: 95,
+      singleDigit: new WrittenNumber('10.0'),
       jodi: 950,
       singlePanna: 1500,
       doublePanna: 3000,

@@ -2,6 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { devLog } from '../lib/log';
 import { Observable, useObservable } from '../lib/observable';
 import { isNativePlatform } from '../platform/runtime';
+import { brandPurple } from '../core/palette';
+import { pillRadius, surfaces, typeScale } from '../core/theme';
 
 declare global {
   interface Window {
@@ -22,9 +24,9 @@ export function RenderFailed({ onRestart }: { onRestart: () => void }) {
       role="alert"
       style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, textAlign: 'center', fontFamily: 'Poppins, sans-serif' }}
     >
-      <p style={{ margin: 0, fontSize: 18, fontWeight: 600 }}>Something went wrong.</p>
+      <p style={{ margin: 0, fontSize: typeScale.heading, fontWeight: 600 }}>Something went wrong.</p>
       <p style={{ margin: 0 }}>Please restart the app.</p>
-      <button type="button" onClick={onRestart} style={{ font: 'inherit', fontWeight: 600, padding: '10px 24px', borderRadius: 999, border: 'none', background: '#68548e', color: '#fff' }}>
+      <button type="button" onClick={onRestart} style={{ font: 'inherit', fontWeight: 600, padding: '10px 24px', borderRadius: pillRadius, border: 'none', background: brandPurple, color: surfaces.onColour }}>
         Restart
       </button>
     </div>

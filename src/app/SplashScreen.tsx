@@ -6,8 +6,10 @@ import { useNavigator, useRoute } from '../lib/navigation';
 import { SplashController } from './startup/splashController';
 import { preloadFirstScreens } from './startup/firstScreens';
 import appIcon from '../assets/icon/icon.png';
+import { splashDarkBlue, splashGlowApricot, splashGlowLight, splashGlowOrange, splashGlowPeach } from '../core/palette';
+import { pillRadius, surfaces, typeScale } from '../core/theme';
 
-const DARK_BLUE = '#0d2a5c';
+const DARK_BLUE = splashDarkBlue;
 
 /** The brand animation: 900 ms, growing from 60 % with a slight overshoot while fading in. */
 const KEYFRAMES = `
@@ -50,7 +52,7 @@ export function SplashScreen() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: 'linear-gradient(180deg, #fff7e8 0%, #ffd9a8 45%, #ffb56b 75%, #ff9a3c 100%)',
+        background: `linear-gradient(180deg, ${splashGlowLight} 0%, ${splashGlowPeach} 45%, ${splashGlowApricot} 75%, ${splashGlowOrange} 100%)`,
       }}
     >
       <style>{KEYFRAMES}</style>
@@ -87,7 +89,7 @@ export function SplashScreen() {
             width: 132,
             height: 132,
             borderRadius: '50%',
-            bgcolor: '#ffffff',
+            bgcolor: surfaces.paper,
             display: 'grid',
             placeItems: 'center',
             boxShadow: '0 10px 30px rgba(13, 42, 92, 0.18), 0 2px 6px rgba(13, 42, 92, 0.08)',
@@ -103,12 +105,12 @@ export function SplashScreen() {
             mt: 1.5,
             px: 2.25,
             py: 0.75,
-            borderRadius: 999,
+            borderRadius: pillRadius,
             border: '1px solid rgba(255, 255, 255, 0.9)',
             bgcolor: 'rgba(255, 255, 255, 0.35)',
           }}
         >
-          <Typography sx={{ fontSize: 14, fontWeight: 700, color: DARK_BLUE, letterSpacing: 0.3 }}>Fast. Secure. Trusted.</Typography>
+          <Typography sx={{ fontSize: typeScale.body, fontWeight: 700, color: DARK_BLUE, letterSpacing: 0.3 }}>Fast. Secure. Trusted.</Typography>
         </Box>
         <Box sx={{ mt: 4, position: 'relative', width: 34, height: 34 }}>
           <CircularProgress

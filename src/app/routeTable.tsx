@@ -29,6 +29,7 @@ export const appRouteTable: RouteTable = {
   NotificationsScreen: screen(() => import('../markets/NotificationsScreen')),
   VideoLanguageScreen: screen(() => import('../support/VideoLanguageScreen')),
   ChartListScreen: screen(() => import('../markets/ChartListScreen')),
+  ChartTableScreen: screen(() => import('../markets/ChartTableScreen')),
   CricketQuizScreen: screen(() => import('../support/CricketQuizScreen')),
   StarlineDashboardScreen: screen(() => import('../markets/StarlineDashboardScreen')),
   BidHistoryScreen: screen(() => import('../markets/BidHistoryScreen')),

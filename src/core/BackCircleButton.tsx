@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../lib/navigation';
+import { backArrowBlack, backRingGrey } from './palette';
 
 export interface BackCircleButtonProps {
   /** The arrow's colour (black unless given). */
@@ -19,7 +20,7 @@ export interface BackCircleButtonProps {
  * the same path as the system back action (so a screen that takes the back action itself may
  * refuse and stays); on the only screen of the stack it does nothing.
  */
-export function BackCircleButton({ iconColor = '#000000', borderColor = '#9e9e9e', size = 40, label = 'Back' }: BackCircleButtonProps) {
+export function BackCircleButton({ iconColor = backArrowBlack, borderColor = backRingGrey, size = 40, label = 'Back' }: BackCircleButtonProps) {
   const nav = useNavigator();
   const theme = useTheme();
   const onClick = () => {

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import ErrorIcon from '@mui/icons-material/Error';
 import { green, red } from '@mui/material/colors';
+import { surfaces, typeScale } from './theme';
 
 /** The open height of the strip, in pixels. */
 export const BANNER_HEIGHT = 48;
@@ -109,10 +110,10 @@ export function BidMessageBanner({ message, isError, onClose, placement = 'overl
     >
       {height > 0 && (
         <>
-          <Icon sx={{ color: '#ffffff', fontSize: 22, flexShrink: 0 }} aria-hidden />
+          <Icon sx={{ color: surfaces.onColour, fontSize: 22, flexShrink: 0 }} aria-hidden />
           <Typography
             noWrap
-            sx={{ color: '#ffffff', fontSize: 13, fontWeight: 500, minWidth: 0, flex: 1 }}
+            sx={{ color: surfaces.onColour, fontSize: typeScale.small, fontWeight: 500, minWidth: 0, flex: 1 }}
           >
             {message}
           </Typography>

@@ -1,11 +1,8 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useNavigator } from '../lib/navigation';
 import { useObservable } from '../lib/observable';
+import { ScreenHeader } from './ScreenHeader';
 
 export interface PlaceholderScreenProps {
   /** The screen's name, shown in the app bar. */
@@ -31,18 +28,7 @@ export function PlaceholderScreen({ title, values }: PlaceholderScreenProps) {
   const entries = Object.entries(values ?? {});
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          {canPop && (
-            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => nav.popIfPossible()}>
-              <ArrowBackIcon />
-            </IconButton>
-          )}
-          <Typography component="h1" variant="h6" sx={{ fontWeight: 600, ml: canPop ? 1 : 0 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ScreenHeader look="brand" title={title} back={canPop} />
       <Box component="dl" sx={{ p: 2, m: 0 }}>
         {entries.map(([name, value]) => (
           <Box key={name} sx={{ display: 'flex', gap: 1, py: 0.5 }}>

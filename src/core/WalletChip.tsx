@@ -5,9 +5,11 @@ import type { Observable } from '../lib/observable';
 import { useObservable } from '../lib/observable';
 import { UserController } from './UserController';
 import { AssetIcon } from './home/AssetIcon';
+import { walletChipInk } from './palette';
+import { pillRadius, surfaces, typeScale } from './theme';
 
 /** The chip's ink: the wallet icon's tint and the figure's colour. */
-export const WALLET_CHIP_INK = '#0d2a6b';
+export const WALLET_CHIP_INK = walletChipInk;
 
 /** The two session values the chip shows. */
 export interface WalletChipSource {
@@ -44,15 +46,15 @@ export function WalletChip({ onTap, source }: WalletChipProps) {
         gap: 0.75,
         px: 1.25,
         py: 0.5,
-        borderRadius: 999,
-        backgroundColor: '#ffffff',
+        borderRadius: pillRadius,
+        backgroundColor: surfaces.paper,
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
         color: WALLET_CHIP_INK,
         fontFamily: (theme) => theme.typography.fontFamily,
       }}
     >
       <AssetIcon src={walletImage} color={WALLET_CHIP_INK} size={18} />
-      <Box component="span" sx={{ fontWeight: 700, fontSize: 14, lineHeight: 1.2, whiteSpace: 'nowrap' }}>
+      <Box component="span" sx={{ fontWeight: 700, fontSize: typeScale.body, lineHeight: 1.2, whiteSpace: 'nowrap' }}>
         {figure}
       </Box>
     </ButtonBase>

@@ -63,6 +63,8 @@ export interface RouteParams {
   NotificationsScreen: NoParams;
   VideoLanguageScreen: NoParams;
   ChartListScreen: NoParams;
+  /** One chart's table, by the chart's id and type. */
+  ChartTableScreen: { readonly gameId: number; readonly gameType: string };
   CricketQuizScreen: NoParams;
   // Markets.
   StarlineDashboardScreen: NoParams;

@@ -8,6 +8,36 @@ export const FONT_FAMILY = ['Poppins', ...scriptFontFamilies, 'Roboto', 'Noto Sa
   .concat('sans-serif')
   .join(', ');
 
+/** The surfaces the screens stand on, and the white drawn on coloured fills. */
+export const surfaces = {
+  /** Headers, cards, dialogs, bars and panels. */
+  paper: '#ffffff',
+  /** Text and icons on a coloured or dark fill. */
+  onColour: '#ffffff',
+} as const;
+
+/** The radius of every pill: buttons, chips and the session switch. */
+export const pillRadius = 999;
+
+/** The type scale of the screens, in pixels. */
+export const typeScale = {
+  micro: 11,
+  label: 11.5,
+  caption: 12,
+  captionLarge: 12.5,
+  small: 13,
+  body: 14,
+  bodyLarge: 15,
+  title: 16,
+  titleLarge: 17,
+  heading: 18,
+  headingLarge: 19,
+  headline: 20,
+  display: 22,
+  displayLarge: 24,
+  hero: 26,
+} as const;
+
 /** The app's Material theme: the light scheme of the seed colour, Poppins everywhere. */
 export const appTheme = createTheme({
   palette: {

@@ -4,6 +4,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import ErrorIcon from '@mui/icons-material/Error';
 import type { GameBidType } from './gameBidTypes';
+import { gameTileFill } from '../core/palette';
+import { surfaces, typeScale } from '../core/theme';
 
 export interface GameBidTypeTileProps {
   item: GameBidType;
@@ -42,7 +44,7 @@ export function GameBidTypeTile({ item, onTap }: GameBidTypeTileProps) {
           width: TILE_BADGE_SIZE,
           height: TILE_BADGE_SIZE,
           borderRadius: '50%',
-          bgcolor: '#2b2440',
+          bgcolor: gameTileFill,
           flexShrink: 0,
           display: 'flex',
           alignItems: 'center',
@@ -51,7 +53,7 @@ export function GameBidTypeTile({ item, onTap }: GameBidTypeTileProps) {
         }}
       >
         {broken ? (
-          <ErrorIcon data-testid="tile-image-error" sx={{ color: '#ffffff', fontSize: 30 }} aria-hidden />
+          <ErrorIcon data-testid="tile-image-error" sx={{ color: surfaces.onColour, fontSize: 30 }} aria-hidden />
         ) : (
           <Box
             component="img"
@@ -64,7 +66,7 @@ export function GameBidTypeTile({ item, onTap }: GameBidTypeTileProps) {
       </Box>
       <Typography
         sx={{
-          fontSize: 13,
+          fontSize: typeScale.small,
           fontWeight: 600,
           textAlign: 'center',
           lineHeight: 1.25,

@@ -12,6 +12,7 @@ import { fallbackLiterals } from '../l10n/fallbackLiterals';
 import { tr, useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
 import { useNavigator, type Navigator } from '../lib/navigation';
 import { HISTORY_BLUE, HISTORY_GOLD, clampLines } from './historyParts';
+import { historyHubTileInk, historyHubPage, historyHubTileGold, historyHubTileLight, historyHubWhite } from '../core/palette';
 
 /** One tile of the hub. */
 export interface HistoryTile {
@@ -53,12 +54,12 @@ export function HistoryHubScreen() {
   const tiles = historyTiles(l10n);
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: '#F2F3F5' }}>
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: historyHubPage }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, pt: 2, pb: 1 }}>
         <IconButton
           aria-label="Back"
           onClick={() => void openRoute(nav, 'HomeScreen', {}, 'replaceAll')}
-          sx={{ bgcolor: '#ffffff', color: HISTORY_BLUE, width: 44, height: 44, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)', '&:hover': { bgcolor: '#ffffff' } }}
+          sx={{ bgcolor: historyHubWhite, color: HISTORY_BLUE, width: 44, height: 44, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.08)', '&:hover': { bgcolor: historyHubWhite } }}
         >
           <ArrowBackIcon />
         </IconButton>
@@ -79,17 +80,17 @@ export function HistoryHubScreen() {
               p: 2,
               borderRadius: '16px',
               border: `1px solid ${HISTORY_BLUE}33`,
-              background: 'linear-gradient(135deg, #FFE6B8 0%, #FDB564 100%)',
+              background: `linear-gradient(135deg, ${historyHubTileLight} 0%, ${historyHubTileGold} 100%)`,
               textAlign: 'left',
             }}
           >
             <Box
-              sx={{ flexShrink: 0, width: 48, height: 48, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: HISTORY_GOLD, color: '#ffffff', border: '2px solid #ffffff' }}
+              sx={{ flexShrink: 0, width: 48, height: 48, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: HISTORY_GOLD, color: historyHubWhite, border: `2px solid ${historyHubWhite}` }}
               aria-hidden
             >
               {tile.icon}
             </Box>
-            <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 16, color: '#3A2A05', ...clampLines(4) }}>
+            <Typography component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 16, color: historyHubTileInk, ...clampLines(4) }}>
               {tile.title.toUpperCase()}
             </Typography>
           </ButtonBase>

@@ -2,9 +2,7 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
-import { BackCircleButton } from '../core/BackCircleButton';
+import { ScreenHeader } from '../core/ScreenHeader';
 import { UserController } from '../core/UserController';
 import { useNavigator } from '../lib/navigation';
 import { useLoad } from '../lib/useLoad';
@@ -13,6 +11,8 @@ import { WalletPill } from '../bidding/common/WalletPill';
 import { GameBidTypeTile } from './GameBidTypeTile';
 import { fetchGameBidTypes, type GameBidType } from './gameBidTypes';
 import { bidScreenTitle, openBidScreen } from './bidScreenRouter';
+import { gameMenuPage } from '../core/palette';
+import { pillRadius } from '../core/theme';
 
 export interface MarketGameMenuScreenProps {
   /** The market's name as the server sent it. */
@@ -37,15 +37,8 @@ export function MarketGameMenuScreen({ marketName, gameId, openSessionStatus, cl
   };
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#F6F4FA' }}>
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1.25, bgcolor: '#ffffff' }}>
-        <BackCircleButton />
-        <Typography component="h1" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 18, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {marketName}
-        </Typography>
-        <WalletPill controller={controller} testId="menu-wallet" />
-      </Box>
-      <Divider />
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: gameMenuPage }}>
+      <ScreenHeader title={marketName} end={<WalletPill controller={controller} testId="menu-wallet" />} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {pending.state === 'loading' && (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -54,7 +47,7 @@ export function MarketGameMenuScreen({ marketName, gameId, openSessionStatus, cl
         )}
         {pending.state === 'failed' && (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Button variant="contained" onClick={load} sx={{ borderRadius: 999, px: 4 }}>
+            <Button variant="contained" onClick={load} sx={{ borderRadius: pillRadius, px: 4 }}>
               Retry
             </Button>
           </Box>

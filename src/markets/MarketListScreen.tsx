@@ -34,6 +34,8 @@ import {
   type MarketGame,
   type MarketStatusTexts,
 } from './marketData';
+import { marketBannerEnd, marketBannerStart, marketClosedRed, marketPillPurple, marketResultBox, marketResultInk } from '../core/palette';
+import { pillRadius, surfaces, typeScale } from '../core/theme';
 
 
 export const BRAND_LINE = 'Quorvi name is a brand';
@@ -70,12 +72,12 @@ function Pill({ children, colour, light = false }: { children: ReactNode; colour
         gap: 0.5,
         px: 1.25,
         py: 0.4,
-        borderRadius: 999,
-        fontSize: 11,
+        borderRadius: pillRadius,
+        fontSize: typeScale.micro,
         fontWeight: 700,
         lineHeight: 1.3,
         whiteSpace: 'nowrap',
-        color: light ? colour : '#ffffff',
+        color: light ? colour : surfaces.onColour,
         bgcolor: light ? `${colour}1A` : colour,
         border: light ? `1px solid ${colour}55` : undefined,
         flexShrink: 0,
@@ -89,9 +91,9 @@ function Pill({ children, colour, light = false }: { children: ReactNode; colour
 function TimeChip({ label, time }: { label: string; time: string }) {
   const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
   return (
-    <Box sx={{ flex: 1, minWidth: 0, bgcolor: '#F3F1F8', borderRadius: '12px', px: 1.5, py: 0.75 }}>
-      <Typography sx={{ ...twoLines, fontSize: 11, color: 'text.secondary', fontWeight: 500 }}>{label}</Typography>
-      <Typography sx={{ ...twoLines, fontSize: 14, fontWeight: 700 }}>{time === '' ? '--' : time}</Typography>
+    <Box sx={{ flex: 1, minWidth: 0, bgcolor: marketResultBox, borderRadius: '12px', px: 1.5, py: 0.75 }}>
+      <Typography sx={{ ...twoLines, fontSize: typeScale.micro, color: 'text.secondary', fontWeight: 500 }}>{label}</Typography>
+      <Typography sx={{ ...twoLines, fontSize: typeScale.body, fontWeight: 700 }}>{time === '' ? '--' : time}</Typography>
     </Box>
   );
 }
@@ -111,7 +113,7 @@ function MarketCard({ market, store, texts, onTap }: MarketCardProps) {
     <Card elevation={0} sx={{ borderRadius: '18px', boxShadow: '0 2px 10px rgba(40, 30, 70, 0.08)' }} data-testid="market-card" data-market-id={market.gameId}>
       <CardActionArea onClick={() => onTap(market, isClosed)} sx={{ p: 1.75, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 1.25 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 16, letterSpacing: 0.3 }}>
+          <Typography component="h3" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: typeScale.title, letterSpacing: 0.3 }}>
             {name.toUpperCase()}
           </Typography>
           <Box data-testid="market-status" data-colour={colour} sx={{ display: 'flex' }}>
@@ -119,10 +121,10 @@ function MarketCard({ market, store, texts, onTap }: MarketCardProps) {
           </Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Typography data-testid="market-result" sx={{ flex: 1, fontWeight: 800, fontSize: 20, letterSpacing: 1, color: '#3b2d63' }}>
+          <Typography data-testid="market-result" sx={{ flex: 1, fontWeight: 800, fontSize: typeScale.headline, letterSpacing: 1, color: marketResultInk }}>
             {market.result === '' ? '***-**-***' : market.result}
           </Typography>
-          <Pill colour="#68548e" light>
+          <Pill colour={marketPillPurple} light>
             <PlayArrowRoundedIcon sx={{ fontSize: 14 }} aria-hidden />
             Play Game
           </Pill>
@@ -149,16 +151,16 @@ function HeaderPill({ icon, label, onClick }: { icon: ReactNode; label: string; 
         gap: 1,
         px: 1.5,
         py: 1.25,
-        borderRadius: 999,
-        color: '#ffffff',
-        background: 'linear-gradient(135deg, #7a63a8 0%, #4f3d74 100%)',
+        borderRadius: pillRadius,
+        color: surfaces.onColour,
+        background: `linear-gradient(135deg, ${marketBannerStart} 0%, ${marketBannerEnd} 100%)`,
         boxShadow: '0 3px 8px rgba(79, 61, 116, 0.35)',
       }}
     >
       {icon}
       <Typography
         component="span"
-        sx={{ fontWeight: 700, fontSize: 14, lineHeight: 1.2, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        sx={{ fontWeight: 700, fontSize: typeScale.body, lineHeight: 1.2, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
       >
         {label}
       </Typography>
@@ -181,9 +183,9 @@ function ListHeader({ nav }: { nav: Navigator }) {
           onClick={() => void openRoute(nav, 'AddFundScreen', {})}
         />
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: '#ffffff', borderRadius: '14px', px: 1.5, py: 1, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.06)' }}>
-        <CampaignIcon sx={{ color: '#D32F2F', fontSize: 20 }} aria-hidden />
-        <Marquee text={BRAND_LINE} style={{ color: '#D32F2F', fontWeight: 600, fontSize: 14 }} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, bgcolor: surfaces.paper, borderRadius: '14px', px: 1.5, py: 1, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.06)' }}>
+        <CampaignIcon sx={{ color: marketClosedRed, fontSize: 20 }} aria-hidden />
+        <Marquee text={BRAND_LINE} style={{ color: marketClosedRed, fontWeight: 600, fontSize: typeScale.body }} />
       </Box>
     </Box>
   );
@@ -195,11 +197,11 @@ function MarketSection({ markets, store, texts, onTap }: { markets: MarketGame[]
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
         <Typography
           component="h2"
-          sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: 16, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+          sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: typeScale.title, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
         >
           ALL MARKET GAMES
         </Typography>
-        <Pill colour="#D32F2F">PLAY NOW</Pill>
+        <Pill colour={marketClosedRed}>PLAY NOW</Pill>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {markets.map((market, i) => (

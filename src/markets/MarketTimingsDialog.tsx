@@ -6,6 +6,8 @@ import Typography from '@mui/material/Typography';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import { RouteDialog, useNavigator, useRoute, type Navigator } from '../lib/navigation';
 import { tr, useAppLocalizations } from '../l10n/AppLocalizations';
+import { timingsBox, timingsClosedFill, timingsClosedRed } from '../core/palette';
+import { pillRadius, typeScale } from '../core/theme';
 
 export interface MarketTimingsDialogProps {
   marketName: string;
@@ -15,13 +17,13 @@ export interface MarketTimingsDialogProps {
   closeResultTime: string;
 }
 
-const CLOSED_RED = '#B71C1C';
+const CLOSED_RED = timingsClosedRed;
 
 function TimeRow({ label, time }: { label: string; time: string }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 2, py: 0.75 }}>
-      <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{`${label} :`}</Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: 600, whiteSpace: 'nowrap' }}>{time === '' ? '--:--' : time}</Typography>
+      <Typography sx={{ fontSize: typeScale.body, color: 'text.secondary' }}>{`${label} :`}</Typography>
+      <Typography sx={{ fontSize: typeScale.body, fontWeight: 600, whiteSpace: 'nowrap' }}>{time === '' ? '--:--' : time}</Typography>
     </Box>
   );
 }
@@ -39,7 +41,7 @@ export function MarketTimingsDialog(props: MarketTimingsDialogProps) {
             width: 56,
             height: 56,
             borderRadius: '50%',
-            bgcolor: '#FDECEA',
+            bgcolor: timingsClosedFill,
             color: CLOSED_RED,
             display: 'flex',
             alignItems: 'center',
@@ -48,20 +50,20 @@ export function MarketTimingsDialog(props: MarketTimingsDialogProps) {
         >
           <AccessTimeIcon sx={{ fontSize: 30 }} aria-hidden />
         </Box>
-        <Typography id="market-timings-title" component="h2" sx={{ fontWeight: 700, fontSize: 18, textAlign: 'center' }}>
+        <Typography id="market-timings-title" component="h2" sx={{ fontWeight: 700, fontSize: typeScale.heading, textAlign: 'center' }}>
           {props.marketName.toUpperCase()}
         </Typography>
-        <Typography sx={{ color: CLOSED_RED, fontWeight: 600, fontSize: 14 }}>
+        <Typography sx={{ color: CLOSED_RED, fontWeight: 600, fontSize: typeScale.body }}>
           {tr(l10n, (l) => l.closedForToday, 'Closed for Today')}
         </Typography>
-        <Box sx={{ width: '100%', bgcolor: '#F5F5F7', borderRadius: '14px', px: 2, py: 1 }}>
+        <Box sx={{ width: '100%', bgcolor: timingsBox, borderRadius: '14px', px: 2, py: 1 }}>
           <TimeRow label={tr(l10n, (l) => l.openBidLastTime, 'Open Bid Last Time')} time={props.openBidLastTime} />
           <TimeRow label={tr(l10n, (l) => l.openResultTime, 'Open Result Time')} time={props.openResultTime} />
           <Divider sx={{ my: 0.5 }} />
           <TimeRow label={tr(l10n, (l) => l.closeBidLastTime, 'Close Bid Last Time')} time={props.closeBidLastTime} />
           <TimeRow label={tr(l10n, (l) => l.closeResultTime, 'Close Result Time')} time={props.closeResultTime} />
         </Box>
-        <Button variant="contained" fullWidth onClick={() => nav.remove(route)} sx={{ mt: 1, borderRadius: 999, py: 1 }}>
+        <Button variant="contained" fullWidth onClick={() => nav.remove(route)} sx={{ mt: 1, borderRadius: pillRadius, py: 1 }}>
           {tr(l10n, (l) => l.ok, 'OK')}
         </Button>
       </DialogContent>

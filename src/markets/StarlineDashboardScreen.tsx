@@ -28,14 +28,15 @@ import {
   type StarlineGame,
 } from './starlineDashboard';
 import { openStarlineGameMenu, openStarlineResultHistory } from './starlineRoutes';
+import { starlineOpenGreen, starlineDarkBlue, starlineClosedGreyText, starlineClosedButton, starlineDialogRed, starlineClockOrangeHover, starlinePageGrey, starlineClockOrange, starlineTimesBox, starlinePlayOrange, starlineWhite } from '../core/palette';
 
-const PAGE_GREY = '#F2F2F5';
-const DARK_BLUE = '#0B1223';
-const CLOSED_GREY_TEXT = '#424242';
-const OPEN_GREEN = '#087A3D';
-const CLOSED_BUTTON = '#757575';
-const PLAY_ORANGE = '#FFB366';
-const DIALOG_RED = '#B71C1C';
+const PAGE_GREY = starlinePageGrey;
+const DARK_BLUE = starlineDarkBlue;
+const CLOSED_GREY_TEXT = starlineClosedGreyText;
+const OPEN_GREEN = starlineOpenGreen;
+const CLOSED_BUTTON = starlineClosedButton;
+const PLAY_ORANGE = starlinePlayOrange;
+const DIALOG_RED = starlineDialogRed;
 
 type Body = { state: 'loading' } | { state: 'error'; text: string } | { state: 'slots'; slots: StarlineGame[] };
 
@@ -75,14 +76,14 @@ export function SlotClosedDialog({ slotName, openTime, closeTime }: SlotClosedDi
   return (
     <RouteDialog dismissible aria-labelledby="slot-closed-title" slotProps={{ paper: { sx: { borderRadius: '22px', width: '90%', maxWidth: 'none', m: 0 } } }}>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.25, pt: 3 }}>
-        <Box sx={{ width: 56, height: 56, borderRadius: '50%', bgcolor: '#ffffff', boxShadow: '0 2px 8px rgba(0,0,0,0.15)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <AccessTimeIcon sx={{ fontSize: 30, color: '#F57C00' }} aria-hidden />
+        <Box sx={{ width: 56, height: 56, borderRadius: '50%', bgcolor: starlineWhite, boxShadow: '0 2px 8px rgba(0,0,0,0.15)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <AccessTimeIcon sx={{ fontSize: 30, color: starlineClockOrange }} aria-hidden />
         </Box>
         <Typography id="slot-closed-title" component="h2" sx={{ fontWeight: 800, fontSize: 22, textAlign: 'center' }}>
           {slotName}
         </Typography>
         <Typography sx={{ color: DIALOG_RED, fontWeight: 600, fontSize: 15 }}>{tr(l10n, (l) => l.closedForToday, 'Closed for Today')}</Typography>
-        <Box sx={{ width: '100%', bgcolor: '#F5F5F7', borderRadius: '14px', px: 2, py: 1 }}>
+        <Box sx={{ width: '100%', bgcolor: starlineTimesBox, borderRadius: '14px', px: 2, py: 1 }}>
           <TimeRow label={tr(l10n, (l) => l.bidTime, 'Bid Time :')} time={closeTime} />
           <TimeRow label={tr(l10n, (l) => l.bidResultTime, 'Bid Result Time :')} time={openTime} />
         </Box>
@@ -90,7 +91,7 @@ export function SlotClosedDialog({ slotName, openTime, closeTime }: SlotClosedDi
           variant="contained"
           fullWidth
           onClick={() => nav.remove(route)}
-          sx={{ mt: 1, borderRadius: 999, py: 1, bgcolor: '#F57C00', '&:hover': { bgcolor: '#EF6C00' } }}
+          sx={{ mt: 1, borderRadius: 999, py: 1, bgcolor: starlineClockOrange, '&:hover': { bgcolor: starlineClockOrangeHover } }}
         >
           {tr(l10n, (l) => l.ok, 'OK')}
         </Button>
@@ -105,7 +106,7 @@ function showSlotClosedDialog(nav: Navigator, slot: StarlineGame): void {
 
 function RateTile({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0, bgcolor: '#ffffff', borderRadius: '14px', px: 1.5, py: 1, boxShadow: '0 1px 4px rgba(0,0,0,0.06)' }}>
+    <Box sx={{ flex: 1, minWidth: 0, bgcolor: starlineWhite, borderRadius: '14px', px: 1.5, py: 1, boxShadow: '0 1px 4px rgba(0,0,0,0.06)' }}>
       <Typography sx={{ fontSize: 12, color: 'text.secondary', fontWeight: 600 }} noWrap>
         {label}
       </Typography>
@@ -122,7 +123,7 @@ function SlotCard({ slot, texts, onPlay }: { slot: StarlineGame; texts: { closed
       data-testid="slot-card"
       data-slot-id={slot.gameId}
       data-slot-name={slot.gameName}
-      sx={{ bgcolor: '#ffffff', borderRadius: '16px', overflow: 'hidden', boxShadow: '0 2px 8px rgba(0,0,0,0.08)', display: 'flex', flexDirection: 'column' }}
+      sx={{ bgcolor: starlineWhite, borderRadius: '16px', overflow: 'hidden', boxShadow: '0 2px 8px rgba(0,0,0,0.08)', display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={{ px: 1.25, pt: 1.25, pb: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Typography sx={{ fontSize: 12, fontWeight: 700, color: slot.isClosed ? CLOSED_GREY_TEXT : OPEN_GREEN, lineHeight: 1.25 }}>
@@ -130,7 +131,7 @@ function SlotCard({ slot, texts, onPlay }: { slot: StarlineGame; texts: { closed
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box sx={{ width: 36, height: 36, borderRadius: '50%', bgcolor: DARK_BLUE, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <AccessTimeIcon sx={{ color: '#ffffff', fontSize: 20 }} aria-hidden />
+            <AccessTimeIcon sx={{ color: starlineWhite, fontSize: 20 }} aria-hidden />
           </Box>
           <Box sx={{ minWidth: 0 }}>
             <Typography sx={{ fontSize: 14, fontWeight: 700 }} noWrap>
@@ -149,7 +150,7 @@ function SlotCard({ slot, texts, onPlay }: { slot: StarlineGame; texts: { closed
           py: 1,
           gap: 0.5,
           bgcolor: slot.isClosed ? CLOSED_BUTTON : PLAY_ORANGE,
-          color: slot.isClosed ? '#ffffff' : DARK_BLUE,
+          color: slot.isClosed ? starlineWhite : DARK_BLUE,
           fontWeight: 800,
           fontSize: 14,
         }}
@@ -219,7 +220,7 @@ export function StarlineDashboardScreen() {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: PAGE_GREY }}>
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', px: 1.5, py: 1.25, bgcolor: '#ffffff', position: 'relative' }}>
+      <Box component="header" sx={{ display: 'flex', alignItems: 'center', px: 1.5, py: 1.25, bgcolor: starlineWhite, position: 'relative' }}>
         <BackCircleButton />
         <Typography component="h1" sx={{ position: 'absolute', left: 64, right: 64, textAlign: 'center', fontWeight: 800, fontSize: 15 }} noWrap>
           {tr(l10n, (l) => l.mainStarlineDashboard, 'MAIN STARLINE DASHBOARD')}
@@ -227,7 +228,7 @@ export function StarlineDashboardScreen() {
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <StarsIcon sx={{ color: '#F57C00' }} aria-hidden />
+          <StarsIcon sx={{ color: starlineClockOrange }} aria-hidden />
           <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: 18 }} noWrap>
             {brandStarline(l10n)}
           </Typography>

@@ -24,6 +24,7 @@ import {
   type StatusTexts,
 } from './starlineGameMenu';
 import { openStarlineBidScreen } from './starlineRoutes';
+import { starlineMenuTileGold, starlineMenuPage, starlineMenuTileLight, starlineMenuWhite } from '../core/palette';
 
 export interface StarlineGameMenuScreenProps {
   /** The dashboard's title ("QUORVI STARLINE"), put in front of each bid screen's title. */
@@ -49,7 +50,7 @@ function Tile({ item, onTap }: { item: StarlineGameBidType; onTap: () => void })
         width: '100%',
         aspectRatio: '1.28',
         borderRadius: '18px',
-        bgcolor: '#ffffff',
+        bgcolor: starlineMenuWhite,
         boxShadow: '0 2px 8px rgba(40, 30, 70, 0.10)',
         display: 'flex',
         flexDirection: 'column',
@@ -64,7 +65,7 @@ function Tile({ item, onTap }: { item: StarlineGameBidType; onTap: () => void })
           width: 58,
           height: 58,
           borderRadius: '50%',
-          background: 'linear-gradient(135deg, #F9D976 0%, #C9A227 100%)',
+          background: `linear-gradient(135deg, ${starlineMenuTileLight} 0%, ${starlineMenuTileGold} 100%)`,
           flexShrink: 0,
           display: 'flex',
           alignItems: 'center',
@@ -73,7 +74,7 @@ function Tile({ item, onTap }: { item: StarlineGameBidType; onTap: () => void })
         }}
       >
         {broken ? (
-          <ErrorIcon sx={{ color: '#ffffff', fontSize: 30 }} aria-hidden />
+          <ErrorIcon sx={{ color: starlineMenuWhite, fontSize: 30 }} aria-hidden />
         ) : (
           <Box component="img" src={item.image} alt="" onError={() => setFailedImage(item.image)} sx={{ width: '80%', height: '80%', objectFit: 'contain' }} />
         )}
@@ -164,8 +165,8 @@ export function StarlineGameMenuScreen({ title, gameId }: StarlineGameMenuScreen
   };
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: '#F2F2F5' }}>
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1.25, bgcolor: '#ffffff' }}>
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: starlineMenuPage }}>
+      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1.25, bgcolor: starlineMenuWhite }}>
         <BackCircleButton />
         <Typography component="h1" sx={{ width: '45%', minWidth: 0, fontWeight: 800, fontSize: 17 }} noWrap>
           {title}

@@ -8,6 +8,7 @@ import { RESULTS_FIRST_DAY, formatDate, rangeUntilToday } from './historyDates';
 import { useDayHistory } from './historyLoad';
 import { DatePickerField, HISTORY_BLUE, HISTORY_GOLD, HistoryLoadFailed, HistorySpinner } from './historyParts';
 import { resultForTime, starlineSlotTimes } from './historyResults';
+import { starlineResultsInk, starlineResultsPage, starlineResultsWhite } from '../core/palette';
 
 /**
  * The Starline results of a chosen day: twelve rows, one per hourly slot from 10:00 AM to
@@ -20,7 +21,7 @@ export function StarlineResultHistoryScreen() {
   const range = rangeUntilToday(RESULTS_FIRST_DAY, new Date());
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: '#F6F7FB', pt: 3 }}>
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: starlineResultsPage, pt: 3 }}>
       <Typography component="h1" sx={{ px: 2.5, fontWeight: 700, fontSize: 20, color: HISTORY_BLUE, textAlign: 'center' }}>
         QUORVI STARLINE RESULT HISTORY
       </Typography>
@@ -29,7 +30,7 @@ export function StarlineResultHistoryScreen() {
         <DatePickerField day={results.day} range={range} onPick={results.select} label="Select date">
           <ButtonBase
             component="span"
-            sx={{ display: 'inline-flex', gap: 1, px: 2, py: 1, borderRadius: 999, bgcolor: '#ffffff', border: `1.5px solid ${HISTORY_GOLD}`, fontWeight: 700 }}
+            sx={{ display: 'inline-flex', gap: 1, px: 2, py: 1, borderRadius: 999, bgcolor: starlineResultsWhite, border: `1.5px solid ${HISTORY_GOLD}`, fontWeight: 700 }}
           >
             <CalendarMonthIcon sx={{ fontSize: 18, color: HISTORY_GOLD }} aria-hidden />
             <span data-testid="results-date">{formatDate(results.day, 'dd/MM/yyyy')}</span>
@@ -48,10 +49,10 @@ export function StarlineResultHistoryScreen() {
                 component="li"
                 key={time}
                 data-testid="result-row"
-                sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1.5, borderRadius: '12px', bgcolor: '#ffffff', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.06)' }}
+                sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1.5, borderRadius: '12px', bgcolor: starlineResultsWhite, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.06)' }}
               >
                 <Typography sx={{ flex: 1, fontWeight: 700, color: HISTORY_GOLD }}>{time}</Typography>
-                <Typography data-testid="result-value" sx={{ fontWeight: 700, fontSize: 17, color: '#000000' }}>
+                <Typography data-testid="result-value" sx={{ fontWeight: 700, fontSize: 17, color: starlineResultsInk }}>
                   {resultForTime(results.rows, time)}
                 </Typography>
               </Box>

@@ -14,6 +14,7 @@ import { useDayHistory } from './historyLoad';
 import { DatePickerField, HISTORY_BLUE, HISTORY_GOLD, HistoryLoadFailed, HistorySpinner, clampLines } from './historyParts';
 import type { BidHistoryItem, PlaceType } from './historyRows';
 import { bidStatusColor, bidStatusLabel } from './historyStatus';
+import { bidHistoryEmptyIcon, bidHistoryButtonHover, bidHistoryDivider, bidHistoryButtonFill, bidHistoryPage, bidHistoryWhite } from '../core/palette';
 
 /** What sets the two bid histories apart. */
 export interface BidHistoryKind {
@@ -24,7 +25,7 @@ export interface BidHistoryKind {
 
 function CircleButton({ label, onClick, children }: { label: string; onClick?: () => void; children: React.ReactNode }) {
   return (
-    <IconButton aria-label={label} onClick={onClick} sx={{ bgcolor: '#F3F4FA', color: HISTORY_BLUE, width: 42, height: 42, '&:hover': { bgcolor: '#E8EAF6' } }}>
+    <IconButton aria-label={label} onClick={onClick} sx={{ bgcolor: bidHistoryButtonFill, color: HISTORY_BLUE, width: 42, height: 42, '&:hover': { bgcolor: bidHistoryButtonHover } }}>
       {children}
     </IconButton>
   );
@@ -42,9 +43,9 @@ function Column({ label, value, valueColour }: { label: string; value: string; v
 function BidCard({ item, l10n }: { item: BidHistoryItem; l10n: AppLocalizations | null }) {
   const colour = bidStatusColor(item.statusText);
   return (
-    <Box data-testid="bid-history-card" sx={{ borderRadius: '14px', overflow: 'hidden', bgcolor: '#ffffff', boxShadow: '0 2px 10px rgba(30, 47, 151, 0.08)' }}>
+    <Box data-testid="bid-history-card" sx={{ borderRadius: '14px', overflow: 'hidden', bgcolor: bidHistoryWhite, boxShadow: '0 2px 10px rgba(30, 47, 151, 0.08)' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.25, bgcolor: HISTORY_GOLD }}>
-        <Typography component="h2" sx={{ flex: 1, minWidth: 0, color: '#ffffff', fontWeight: 700, fontSize: 15, ...clampLines(2) }}>
+        <Typography component="h2" sx={{ flex: 1, minWidth: 0, color: bidHistoryWhite, fontWeight: 700, fontSize: 15, ...clampLines(2) }}>
           {item.title}
         </Typography>
         <Typography data-testid="bid-id" sx={{ maxWidth: '45%', color: 'rgba(255, 255, 255, 0.8)', fontSize: 12, textAlign: 'right', ...clampLines(2) }}>
@@ -56,7 +57,7 @@ function BidCard({ item, l10n }: { item: BidHistoryItem; l10n: AppLocalizations 
         <Column label={tr(l10n, (l) => l.digit, 'Digit')} value={item.selectedDigit} />
         <Column label={tr(l10n, (l) => l.pointsAlt, 'Points')} value={`₹${item.bidAmount}`} valueColour={HISTORY_BLUE} />
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mx: 2, py: 1.25, borderTop: '1px solid #EEEEEE' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mx: 2, py: 1.25, borderTop: `1px solid ${bidHistoryDivider}` }}>
         <AccessTimeIcon sx={{ fontSize: 16, color: 'text.secondary' }} aria-hidden />
         <Typography sx={{ flex: 1, minWidth: 0, fontSize: 12, color: 'text.secondary', ...clampLines(2) }}>{item.bidTime}</Typography>
         <Typography
@@ -85,8 +86,8 @@ export function BidHistoryList({ kind }: { kind: BidHistoryKind }) {
   const range = rangeUntilToday(BID_HISTORY_FIRST_DAY, new Date());
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: '#F6F7FB' }}>
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.25, bgcolor: '#ffffff' }}>
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: bidHistoryPage }}>
+      <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.25, bgcolor: bidHistoryWhite }}>
         <CircleButton label="Back" onClick={() => popCurrentRoute(nav)}>
           <ArrowBackIcon />
         </CircleButton>
@@ -117,7 +118,7 @@ export function BidHistoryList({ kind }: { kind: BidHistoryKind }) {
           </Box>
         ) : (
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 4 }}>
-            <ReceiptLongIcon sx={{ fontSize: 72, color: '#E0E0E0' }} aria-hidden />
+            <ReceiptLongIcon sx={{ fontSize: 72, color: bidHistoryEmptyIcon }} aria-hidden />
             <Typography sx={{ color: 'text.secondary', textAlign: 'center' }}>{kind.emptyText(l10n)}</Typography>
           </Box>
         )}

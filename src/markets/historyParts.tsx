@@ -7,10 +7,11 @@ import CloudOffIcon from '@mui/icons-material/CloudOff';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { tr, useAppLocalizations } from '../l10n/AppLocalizations';
 import { formatDate, pickedDate, type DateRange } from './historyDates';
+import { historyBlue, historyFailedIcon, historyGold } from '../core/palette';
 
 /** The app's blue and gold. */
-export const HISTORY_BLUE = '#1E2F97';
-export const HISTORY_GOLD = '#FDB564';
+export const HISTORY_BLUE = historyBlue;
+export const HISTORY_GOLD = historyGold;
 
 export interface DatePickerFieldProps {
   /** The selected date. */
@@ -82,7 +83,7 @@ export function HistoryLoadFailed({ onRetry }: { onRetry: () => void }) {
   const l10n = useAppLocalizations();
   return (
     <Box role="alert" sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 4 }}>
-      <CloudOffIcon sx={{ fontSize: 64, color: '#E0E0E0' }} aria-hidden />
+      <CloudOffIcon sx={{ fontSize: 64, color: historyFailedIcon }} aria-hidden />
       <Typography sx={{ color: 'text.secondary', textAlign: 'center' }}>{tr(l10n, (l) => l.errorLoadingData, 'Error loading data.')}</Typography>
       <Button variant="outlined" startIcon={<RefreshIcon />} onClick={onRetry} sx={{ color: HISTORY_BLUE, borderColor: HISTORY_BLUE, borderRadius: 999 }}>
         Retry

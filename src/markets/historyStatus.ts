@@ -1,4 +1,5 @@
 import { tr, type AppLocalizations } from '../l10n/AppLocalizations';
+import { bidStatusWin, bidStatusLoss, bidStatusOther, bidStatusPending } from '../core/palette';
 
 /**
  * A bid's status in words and colour, both from one reading of the server's status text, so a
@@ -9,11 +10,11 @@ export type BidStatusClass = 'betterLuck' | 'win' | 'loss' | 'pending' | 'other'
 
 /** Material orange, red and green 500, and the app's gold. */
 export const BID_STATUS_COLOURS: Record<BidStatusClass, string> = {
-  pending: '#FF9800',
-  betterLuck: '#F44336',
-  loss: '#F44336',
-  win: '#4CAF50',
-  other: '#FDB564',
+  pending: bidStatusPending,
+  betterLuck: bidStatusLoss,
+  loss: bidStatusLoss,
+  win: bidStatusWin,
+  other: bidStatusOther,
 };
 
 /** The class of a status text: the first of these words it holds, in any case. */

@@ -5,6 +5,7 @@ import type { KeyValueStore } from '../platform/keyValueStore';
 import { storeKeys } from '../core/storeKeys';
 import { isJsonObject } from '../lib/json';
 import { apiRequest } from '../lib/request';
+import { marketClosedRed, marketOpenGreen } from '../core/palette';
 
 /** The store key of the market names that the push filter reads. */
 export const APP_GAME_NAMES_KEY = storeKeys.app_game_names;
@@ -139,8 +140,8 @@ export function marketStatus(statusText: string, texts: MarketStatusTexts): Mark
 }
 
 /** Pill colours of a card's status. */
-export const STATUS_CLOSED_COLOUR = '#D32F2F';
-export const STATUS_OPEN_COLOUR = '#2E7D32';
+export const STATUS_CLOSED_COLOUR = marketClosedRed;
+export const STATUS_OPEN_COLOUR = marketOpenGreen;
 
 export interface FetchGameListOptions {
   /**

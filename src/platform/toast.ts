@@ -1,5 +1,7 @@
 import { defineService } from './registry';
 import { isNativePlatform } from './runtime';
+import { toastText } from '../core/palette';
+
 
 export interface ToastRequest {
   text: string;
@@ -55,7 +57,7 @@ export class InPageToaster implements Toaster {
       padding: '10px 16px',
       borderRadius: '20px',
       background: request.backgroundColor,
-      color: '#ffffff',
+      color: toastText,
       fontSize: '14px',
       lineHeight: '1.35',
       textAlign: 'center',

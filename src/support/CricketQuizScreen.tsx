@@ -2,6 +2,7 @@ import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
 import Typography from '@mui/material/Typography';
 import SportsCricketIcon from '@mui/icons-material/SportsCricket';
+import { typeScale } from '../core/theme';
 
 /**
  * The cricket quiz, shown by the market list in place of the markets while the account is not
@@ -13,7 +14,7 @@ export function CricketQuizScreen() {
     <Card data-testid="cricket-quiz" elevation={1} sx={{ borderRadius: '18px', mx: 2, my: 1 }}>
       <CardContent sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <SportsCricketIcon color="primary" aria-hidden />
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: typeScale.heading }}>
           Cricket Quiz
         </Typography>
       </CardContent>

@@ -12,6 +12,8 @@ import { SELECTED_LANGUAGE_KEY, setAppLocale } from '../core/locale';
 import { openRoute } from '../core/routes';
 import quorviLogo from '../assets/images/quorvi.png';
 import { storeKeys } from '../core/storeKeys';
+import { languageAmber, languageBadgeFill, languageDarkBlue, languageDarkBlueHover, languageGrey, languageGreyBorder, languageNearBlack, languagePageBottom, languagePageTop, languageSelectedFill } from '../core/palette';
+import { surfaces, typeScale } from '../core/theme';
 
 export interface LanguageOption {
   readonly code: string;
@@ -32,11 +34,11 @@ export const languageOptions: readonly LanguageOption[] = [
 /** How long Continue waits before it moves on. */
 export const CONTINUE_DELAY_MS = 300;
 
-const DARK_BLUE = '#0d2a5c';
-const AMBER = '#f59e0b';
-const NEAR_BLACK = '#1f1f24';
-const GREY = '#8a8a93';
-const GREY_BORDER = '#d4d4da';
+const DARK_BLUE = languageDarkBlue;
+const AMBER = languageAmber;
+const NEAR_BLACK = languageNearBlack;
+const GREY = languageGrey;
+const GREY_BORDER = languageGreyBorder;
 
 export interface LanguageOptionTileProps {
   readonly nativeName: string;
@@ -59,7 +61,7 @@ export function LanguageOptionTile({ nativeName, englishName, isSelected, onTap 
         px: 1.5,
         py: 1.25,
         borderRadius: '14px',
-        bgcolor: isSelected ? '#fff8e7' : '#ffffff',
+        bgcolor: isSelected ? languageSelectedFill : surfaces.paper,
         border: isSelected ? `1.5px solid ${AMBER}` : `1px solid ${GREY_BORDER}`,
         boxShadow: isSelected ? '0 4px 14px rgba(245, 158, 11, 0.18)' : '0 1px 3px rgba(0, 0, 0, 0.05)',
         textAlign: 'left',
@@ -74,19 +76,19 @@ export function LanguageOptionTile({ nativeName, englishName, isSelected, onTap 
           borderRadius: '50%',
           display: 'grid',
           placeItems: 'center',
-          bgcolor: isSelected ? AMBER : '#eef0f6',
-          color: isSelected ? '#ffffff' : DARK_BLUE,
+          bgcolor: isSelected ? AMBER : languageBadgeFill,
+          color: isSelected ? surfaces.onColour : DARK_BLUE,
         }}
       >
         {isSelected ? <CheckCircleIcon fontSize="small" /> : <TranslateIcon fontSize="small" />}
       </Box>
       <Typography
         component="span"
-        sx={{ flex: 1, minWidth: 0, fontSize: 17, fontWeight: isSelected ? 700 : 500, color: isSelected ? DARK_BLUE : NEAR_BLACK }}
+        sx={{ flex: 1, minWidth: 0, fontSize: typeScale.titleLarge, fontWeight: isSelected ? 700 : 500, color: isSelected ? DARK_BLUE : NEAR_BLACK }}
       >
         {nativeName}
       </Typography>
-      <Typography component="span" sx={{ fontSize: 14, fontWeight: isSelected ? 700 : 500, color: isSelected ? AMBER : GREY }}>
+      <Typography component="span" sx={{ fontSize: typeScale.body, fontWeight: isSelected ? 700 : 500, color: isSelected ? AMBER : GREY }}>
         {englishName}
       </Typography>
     </ButtonBase>
@@ -137,7 +139,7 @@ export function LanguageSelectionScreen() {
         display: 'flex',
         flexDirection: 'column',
         minHeight: 0,
-        background: 'linear-gradient(180deg, #fff8ee 0%, #fdf1e2 100%)',
+        background: `linear-gradient(180deg, ${languagePageTop} 0%, ${languagePageBottom} 100%)`,
       }}
     >
       <Box sx={{ px: 3, pt: 5, pb: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
@@ -147,7 +149,7 @@ export function LanguageSelectionScreen() {
           alt=""
           sx={{ width: 72, height: 72, borderRadius: '50%', boxShadow: '0 6px 18px rgba(13, 42, 92, 0.18)' }}
         />
-        <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, color: DARK_BLUE, textAlign: 'center' }}>
+        <Typography component="h1" sx={{ fontSize: typeScale.displayLarge, fontWeight: 700, color: DARK_BLUE, textAlign: 'center' }}>
           {tr(l10n, (l) => l.chooseLanguage, 'Choose Language')}
         </Typography>
       </Box>
@@ -174,10 +176,10 @@ export function LanguageSelectionScreen() {
               mt: 1.5,
               py: 1.5,
               borderRadius: '14px',
-              fontSize: 16,
+              fontSize: typeScale.title,
               fontWeight: 700,
               bgcolor: DARK_BLUE,
-              '&:hover': { bgcolor: '#163b7a' },
+              '&:hover': { bgcolor: languageDarkBlueHover },
             }}
           >
             {tr(l10n, (l) => l.continueLabel, 'Continue')}

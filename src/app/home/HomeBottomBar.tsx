@@ -5,6 +5,8 @@ import { tr, useAppLocalizations, type AppLocalizations } from '../../l10n/AppLo
 import { AssetIcon } from '../../core/home/AssetIcon';
 import { HOME_ICON_BOX, HOME_INK, WHATSAPP_GREEN, homeImages } from './homeImages';
 import { SLOT_CHAT, SLOT_FUNDS, SLOT_HISTORY_HUB, SLOT_MARKET_LIST, SLOT_PASSBOOK } from './pages';
+import { homeBottomIdle } from '../../core/palette';
+import { surfaces, typeScale } from '../../core/theme';
 
 interface BarEntry {
   readonly index: number;
@@ -30,7 +32,7 @@ const HOME_BUTTON = 58;
 function EntryButton({ entry, selected, onTap }: { entry: BarEntry; selected: boolean; onTap: (index: number) => void }) {
   const l10n = useAppLocalizations();
   const label = entry.label(l10n);
-  const iconColor = entry.chat ? WHATSAPP_GREEN : selected ? '#ffffff' : HOME_INK;
+  const iconColor = entry.chat ? WHATSAPP_GREEN : selected ? surfaces.onColour : HOME_INK;
   return (
     <ButtonBase
       aria-label={label}
@@ -57,10 +59,10 @@ function EntryButton({ entry, selected, onTap }: { entry: BarEntry; selected: bo
         sx={{
           maxWidth: '100%',
           px: 0.5,
-          fontSize: 11.5,
+          fontSize: typeScale.label,
           lineHeight: 1.3,
           fontWeight: selected ? 700 : 500,
-          color: selected ? HOME_INK : '#5f6472',
+          color: selected ? HOME_INK : homeBottomIdle,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -101,7 +103,7 @@ export function HomeBottomBar({ accountStatus, selectedIndex, onTap, onHome }: H
         height: BAR_HEIGHT,
         boxSizing: 'content-box',
         pb: 'env(safe-area-inset-bottom, 0px)',
-        bgcolor: '#ffffff',
+        bgcolor: surfaces.paper,
         borderTopLeftRadius: 22,
         borderTopRightRadius: 22,
         boxShadow: '0 -2px 12px rgba(13, 42, 107, 0.10)',
@@ -129,7 +131,7 @@ export function HomeBottomBar({ accountStatus, selectedIndex, onTap, onHome }: H
             boxShadow: '0 4px 12px rgba(13, 42, 107, 0.35)',
           }}
         >
-          <AssetIcon src={homeImages.home1} color="#ffffff" size={26} />
+          <AssetIcon src={homeImages.home1} color={surfaces.onColour} size={26} />
         </ButtonBase>
       </Box>
       <Box sx={{ flex: 2, display: 'flex', minWidth: 0 }}>{side(rightEntries)}</Box>

@@ -13,6 +13,8 @@ import { tr, useAppLocalizations, type AppLocalizations } from '../../l10n/AppLo
 import type { UserController } from '../../core/UserController';
 import { AssetIcon } from '../../core/home/AssetIcon';
 import { HOME_ICON_BOX, HOME_INK, homeImages } from './homeImages';
+import { drawerBadgeInk, drawerChevron, drawerGradientEnd, drawerItemText, homeAmber } from '../../core/palette';
+import { pillRadius, surfaces, typeScale } from '../../core/theme';
 
 /** The drawer's name line: the member's name as stored when it is not blank. */
 export function drawerName(fullName: string): string {
@@ -83,7 +85,7 @@ export function HomeDrawer({ controller, open, onClose, actions }: HomeDrawerPro
       disablePortal
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { sx: { width: 300, maxWidth: '85vw', bgcolor: '#ffffff' }, 'aria-label': 'Menu' } }}
+      slotProps={{ paper: { sx: { width: 300, maxWidth: '85vw', bgcolor: surfaces.paper }, 'aria-label': 'Menu' } }}
     >
       <Box data-testid="home-drawer" sx={{ pt: 'env(safe-area-inset-top, 0px)', display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
         <Box
@@ -92,8 +94,8 @@ export function HomeDrawer({ controller, open, onClose, actions }: HomeDrawerPro
             m: 1.5,
             p: 2,
             borderRadius: '20px',
-            color: '#ffffff',
-            background: `linear-gradient(135deg, ${HOME_INK} 0%, #2451b3 100%)`,
+            color: surfaces.onColour,
+            background: `linear-gradient(135deg, ${HOME_INK} 0%, ${drawerGradientEnd} 100%)`,
             boxShadow: '0 4px 14px rgba(13, 42, 107, 0.30)',
           }}
         >
@@ -101,7 +103,7 @@ export function HomeDrawer({ controller, open, onClose, actions }: HomeDrawerPro
             aria-label="Close menu"
             onClick={onClose}
             size="small"
-            sx={{ position: 'absolute', top: 10, right: 10, color: '#ffffff', bgcolor: 'rgba(255, 255, 255, 0.18)' }}
+            sx={{ position: 'absolute', top: 10, right: 10, color: surfaces.onColour, bgcolor: 'rgba(255, 255, 255, 0.18)' }}
           >
             <CloseRoundedIcon fontSize="small" />
           </IconButton>
@@ -119,10 +121,10 @@ export function HomeDrawer({ controller, open, onClose, actions }: HomeDrawerPro
           >
             <PersonRoundedIcon sx={{ fontSize: 32 }} aria-hidden />
           </Box>
-          <Typography data-testid="drawer-name" noWrap sx={{ mt: 1.25, fontWeight: 700, fontSize: 17, pr: 4 }}>
+          <Typography data-testid="drawer-name" noWrap sx={{ mt: 1.25, fontWeight: 700, fontSize: typeScale.titleLarge, pr: 4 }}>
             {drawerName(fullName)}
           </Typography>
-          <Typography data-testid="drawer-mobile" noWrap sx={{ fontSize: 13, opacity: 0.85, minHeight: '1.4em' }}>
+          <Typography data-testid="drawer-mobile" noWrap sx={{ fontSize: typeScale.small, opacity: 0.85, minHeight: '1.4em' }}>
             {mobileNoEnc}
           </Typography>
           <Box
@@ -133,10 +135,10 @@ export function HomeDrawer({ controller, open, onClose, actions }: HomeDrawerPro
               gap: 0.5,
               px: 1.25,
               py: 0.4,
-              borderRadius: 999,
-              bgcolor: '#ffc107',
-              color: '#3b2a00',
-              fontSize: 11.5,
+              borderRadius: pillRadius,
+              bgcolor: homeAmber,
+              color: drawerBadgeInk,
+              fontSize: typeScale.label,
               fontWeight: 700,
             }}
           >
@@ -164,12 +166,12 @@ export function HomeDrawer({ controller, open, onClose, actions }: HomeDrawerPro
                       flexShrink: 0,
                     }}
                   >
-                    <AssetIcon src={entry.icon} color={accent ? '#ffffff' : HOME_INK} size={20} />
+                    <AssetIcon src={entry.icon} color={accent ? surfaces.onColour : HOME_INK} size={20} />
                   </Box>
-                  <Typography noWrap sx={{ flex: 1, fontSize: 15, fontWeight: 500, color: '#1d2233' }}>
+                  <Typography noWrap sx={{ flex: 1, fontSize: typeScale.bodyLarge, fontWeight: 500, color: drawerItemText }}>
                     {label}
                   </Typography>
-                  <ChevronRightRoundedIcon sx={{ color: '#9aa1b1' }} aria-hidden />
+                  <ChevronRightRoundedIcon sx={{ color: drawerChevron }} aria-hidden />
                 </ListItemButton>
               );
             })}

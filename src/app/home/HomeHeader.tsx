@@ -11,6 +11,8 @@ import { useObservable } from '../../lib/observable';
 import type { UserController } from '../../core/UserController';
 import { WalletChip } from '../../core/WalletChip';
 import { HOME_ICON_BOX, HOME_INK, WHATSAPP_GREEN, homeImages } from './homeImages';
+import { homeAmber } from '../../core/palette';
+import { surfaces, typeScale } from '../../core/theme';
 
 /** The header's name line: the member's name as stored when it is not blank. */
 export function welcomeName(fullName: string): string {
@@ -21,7 +23,7 @@ const roundButton = {
   width: 40,
   height: 40,
   borderRadius: '50%',
-  bgcolor: '#ffffff',
+  bgcolor: surfaces.paper,
   boxShadow: '0 1px 4px rgba(0, 0, 0, 0.14)',
   flexShrink: 0,
 } as const;
@@ -51,7 +53,7 @@ export function HomeHeader({ controller, onMenu, onWallet, onBell, onWhatsApp }:
       data-testid="home-header"
       sx={{
         flexShrink: 0,
-        bgcolor: '#ffffff',
+        bgcolor: surfaces.paper,
         pt: 'calc(env(safe-area-inset-top, 0px) + 8px)',
         pb: 1.5,
         px: 1.5,
@@ -91,7 +93,7 @@ export function HomeHeader({ controller, onMenu, onWallet, onBell, onWhatsApp }:
             height: 40,
             borderRadius: '50%',
             bgcolor: HOME_INK,
-            color: '#ffc107',
+            color: homeAmber,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -101,10 +103,10 @@ export function HomeHeader({ controller, onMenu, onWallet, onBell, onWhatsApp }:
           <WavingHandRoundedIcon sx={{ fontSize: 22 }} aria-hidden />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography data-testid="welcome-name" noWrap sx={{ fontWeight: 700, fontSize: 16, color: HOME_INK, lineHeight: 1.3 }}>
+          <Typography data-testid="welcome-name" noWrap sx={{ fontWeight: 700, fontSize: typeScale.title, color: HOME_INK, lineHeight: 1.3 }}>
             {welcomeName(fullName)}
           </Typography>
-          <Typography noWrap sx={{ fontSize: 12.5, color: 'text.secondary', lineHeight: 1.4 }}>
+          <Typography noWrap sx={{ fontSize: typeScale.captionLarge, color: 'text.secondary', lineHeight: 1.4 }}>
             {"Let's Start Playing Game"}
           </Typography>
         </Box>

@@ -6,6 +6,7 @@ import LogoutRoundedIcon from '@mui/icons-material/LogoutRounded';
 import { RouteDialog, useNavigator, useRoute } from '../../lib/navigation';
 import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
 import { HOME_ICON_BOX, HOME_INK } from './homeImages';
+import { pillRadius, surfaces, typeScale } from '../../core/theme';
 
 /** "Quit the app?": closes with true for Yes and false for No; a tap outside does not close it. */
 export function QuitDialog() {
@@ -20,8 +21,8 @@ export function QuitDialog() {
       aria-labelledby="quit-dialog-title"
       slotProps={{ paper: { sx: { borderRadius: '20px', overflow: 'hidden', width: 320, maxWidth: 'calc(100% - 48px)', m: 3 } } }}
     >
-      <Box sx={{ bgcolor: HOME_INK, color: '#ffffff', px: 2.5, py: 1.5 }}>
-        <Typography id="quit-dialog-title" component="h2" sx={{ fontWeight: 700, fontSize: 18 }}>
+      <Box sx={{ bgcolor: HOME_INK, color: surfaces.onColour, px: 2.5, py: 1.5 }}>
+        <Typography id="quit-dialog-title" component="h2" sx={{ fontWeight: 700, fontSize: typeScale.heading }}>
           {title}
         </Typography>
       </Box>
@@ -40,14 +41,14 @@ export function QuitDialog() {
         >
           <LogoutRoundedIcon sx={{ fontSize: 34 }} aria-hidden />
         </Box>
-        <Typography sx={{ textAlign: 'center', fontSize: 15, color: 'text.primary' }}>
+        <Typography sx={{ textAlign: 'center', fontSize: typeScale.bodyLarge, color: 'text.primary' }}>
           {tr(l10n, (l) => l.quitConfirmation, 'Are you sure you want to quit the app?')}
         </Typography>
         <Box sx={{ display: 'flex', gap: 1.5, width: '100%' }}>
-          <Button variant="outlined" fullWidth onClick={() => answer(false)} sx={{ borderRadius: 999, color: HOME_INK, borderColor: HOME_INK }}>
+          <Button variant="outlined" fullWidth onClick={() => answer(false)} sx={{ borderRadius: pillRadius, color: HOME_INK, borderColor: HOME_INK }}>
             {tr(l10n, (l) => l.no, 'No')}
           </Button>
-          <Button variant="contained" fullWidth disableElevation onClick={() => answer(true)} sx={{ borderRadius: 999, bgcolor: HOME_INK }}>
+          <Button variant="contained" fullWidth disableElevation onClick={() => answer(true)} sx={{ borderRadius: pillRadius, bgcolor: HOME_INK }}>
             {tr(l10n, (l) => l.yes, 'Yes')}
           </Button>
         </Box>

@@ -14,6 +14,7 @@ import settingNav from '../../assets/images/setting_nav.svg';
 import share from '../../assets/images/share.svg';
 import videos from '../../assets/images/videos.svg';
 import whatsapp from '../../assets/images/whatsapp.svg';
+import { homeBackground, homeIconBox, homeInk, whatsAppGreen } from '../../core/palette';
 
 export const homeImages = {
   bidNav,
@@ -34,10 +35,10 @@ export const homeImages = {
 } as const;
 
 /** The shell's accent: dark blue. */
-export const HOME_INK = '#0d2a6b';
+export const HOME_INK = homeInk;
 /** The light blue of plain icon boxes. */
-export const HOME_ICON_BOX = '#e8eefb';
+export const HOME_ICON_BOX = homeIconBox;
 /** The screen's light grey background. */
-export const HOME_BACKGROUND = '#f2f4f8';
+export const HOME_BACKGROUND = homeBackground;
 /** WhatsApp's green. */
-export const WHATSAPP_GREEN = '#25d366';
+export const WHATSAPP_GREEN = whatsAppGreen;

@@ -3,7 +3,7 @@ import { keyValueStoreSlot } from '../../platform/keyValueStore';
 import { localNotificationsSlot } from '../../platform/localNotifications';
 import type { PushMessage } from '../../platform/pushClient';
 import { prepareLocalNotifications } from './localNotifications';
-import { isNotificationForThisApp } from './notificationFilter';
+import { isNotificationForThisApp } from '../../core/notificationFilter';
 import { dataText, notificationKey } from './notificationRouting';
 import { nextNotificationId, showLocalNotification } from './showNotification';
 import { storeKeys } from '../../core/storeKeys';

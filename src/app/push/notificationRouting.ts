@@ -7,7 +7,7 @@ import { localNotificationsSlot } from '../../platform/localNotifications';
 import type { PushMessage } from '../../platform/pushClient';
 import { sessionUnlocked } from '../../core/session';
 import { chooseFirstScreen } from '../startup/firstScreens';
-import { isNotificationForThisApp, notificationValueText } from './notificationFilter';
+import { isNotificationForThisApp, notificationValueText } from '../../core/notificationFilter';
 import { openRoute } from '../../core/routes';
 import { nextNotificationId, showLocalNotification } from './showNotification';
 

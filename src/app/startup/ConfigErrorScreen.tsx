@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ErrorOutlinedIcon from '@mui/icons-material/ErrorOutlined';
+import { configErrorIcon, configErrorInk, configErrorPage } from '../../core/palette';
 
 /** Shown instead of the app when the build's settings are not safe to run with. */
 export function ConfigErrorScreen({ message }: { message: string }) {
@@ -16,11 +17,11 @@ export function ConfigErrorScreen({ message }: { message: string }) {
         gap: 2,
         p: 4,
         textAlign: 'center',
-        bgcolor: '#fff4f2',
-        color: '#410002',
+        bgcolor: configErrorPage,
+        color: configErrorInk,
       }}
     >
-      <ErrorOutlinedIcon sx={{ fontSize: 56, color: '#ba1a1a' }} />
+      <ErrorOutlinedIcon sx={{ fontSize: 56, color: configErrorIcon }} />
       <Typography component="h1" variant="h6" sx={{ fontWeight: 700 }}>
         The app cannot start
       </Typography>

@@ -8,6 +8,8 @@ import { parseStrictInt } from '../../lib/parse';
 import { int } from '../../l10n/format';
 import { fallbackLiterals } from '../../l10n/fallbackLiterals';
 import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
+import { bidRed } from '../../core/palette';
+import { pillRadius, surfaces, typeScale } from '../../core/theme';
 
 /** One line of the summary: the number and points as shown, and the screen's type label. */
 export interface ConfirmationRow {
@@ -28,13 +30,13 @@ export interface BidConfirmationDialogProps {
   onConfirm: () => void;
 }
 
-const RED = '#d32f2f';
+const RED = bidRed;
 
 function SummaryLine({ label, value, strong }: { label: string; value: string; strong?: boolean }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2, py: 0.5 }}>
-      <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{label}</Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: strong ? 700 : 600 }} data-testid={`summary-${label}`}>
+      <Typography sx={{ fontSize: typeScale.body, color: 'text.secondary' }}>{label}</Typography>
+      <Typography sx={{ fontSize: typeScale.body, fontWeight: strong ? 700 : 600 }} data-testid={`summary-${label}`}>
         {value}
       </Typography>
     </Box>
@@ -61,15 +63,15 @@ export function BidConfirmationDialog({ title, rows, count, total, walletBefore,
     onConfirm();
   };
 
-  const cell = { flex: 1, fontSize: 14, textAlign: 'center' as const };
+  const cell = { flex: 1, fontSize: typeScale.body, textAlign: 'center' as const };
   return (
     <RouteDialog
       dismissible={false}
       aria-labelledby="bid-confirmation-title"
-      slotProps={{ paper: { sx: { borderRadius: 4, maxHeight: '85vh', width: '100%', mx: 2, bgcolor: '#ffffff' } } }}
+      slotProps={{ paper: { sx: { borderRadius: 4, maxHeight: '85vh', width: '100%', mx: 2, bgcolor: surfaces.paper } } }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, p: 2.5, gap: 1.5 }}>
-        <Typography id="bid-confirmation-title" sx={{ fontSize: 17, fontWeight: 700, textAlign: 'center' }}>
+        <Typography id="bid-confirmation-title" sx={{ fontSize: typeScale.titleLarge, fontWeight: 700, textAlign: 'center' }}>
           {`${title} -`}
         </Typography>
         <Box sx={{ overflowY: 'auto', minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -94,15 +96,15 @@ export function BidConfirmationDialog({ title, rows, count, total, walletBefore,
             <SummaryLine label={tr(l10n, (l) => l.walletBalanceBeforeDeduction, 'Wallet Balance Before Deduction')} value={int(walletBefore)} />
             <SummaryLine label={tr(l10n, (l) => l.walletBalanceAfterDeduction, 'Wallet Balance After Deduction')} value={int(walletAfter)} strong />
           </Box>
-          <Typography sx={{ fontSize: 12, color: RED }}>
+          <Typography sx={{ fontSize: typeScale.caption, color: RED }}>
             {tr(l10n, (l) => l.bidNoCancelNote, '*Note: Bid Once Played Will Not Be Cancelled')}
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', gap: 1.5 }}>
-          <Button variant="outlined" fullWidth onClick={cancel} sx={{ borderRadius: 999, py: 1 }}>
+          <Button variant="outlined" fullWidth onClick={cancel} sx={{ borderRadius: pillRadius, py: 1 }}>
             {tr(l10n, (l) => l.cancel, 'Cancel')}
           </Button>
-          <Button variant="contained" fullWidth onClick={submit} disableElevation sx={{ borderRadius: 999, py: 1 }}>
+          <Button variant="contained" fullWidth onClick={submit} disableElevation sx={{ borderRadius: pillRadius, py: 1 }}>
             {tr(l10n, (l) => l.submit, fallbackLiterals.submit.BidConfirmationDialog)}
           </Button>
         </Box>

@@ -5,6 +5,8 @@ import CloseIcon from '@mui/icons-material/Close';
 import { RouteDialog, useNavigator } from '../../lib/navigation';
 import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
 import { closeTopDialog } from './closeTopDialog';
+import { bidRed, bidRedHover } from '../../core/palette';
+import { pillRadius, surfaces, typeScale } from '../../core/theme';
 
 export interface BidFailedDialogProps {
   /** The reason shown to the member; an empty text shows "Please try again.". */
@@ -13,7 +15,7 @@ export interface BidFailedDialogProps {
   dismissible?: boolean;
 }
 
-const RED = '#d32f2f';
+const RED = bidRed;
 
 /** Tells the member that the bids were not placed, and why. */
 export function BidFailedDialog({ message, dismissible = true }: BidFailedDialogProps) {
@@ -21,15 +23,15 @@ export function BidFailedDialog({ message, dismissible = true }: BidFailedDialog
   const nav = useNavigator();
   const reason = message !== '' ? message : tr(l10n, (l) => l.pleaseTryAgain, 'Please try again.');
   return (
-    <RouteDialog dismissible={dismissible} aria-labelledby="bid-failed-title" slotProps={{ paper: { sx: { borderRadius: 4, width: '100%', mx: 3, bgcolor: '#ffffff' } } }}>
+    <RouteDialog dismissible={dismissible} aria-labelledby="bid-failed-title" slotProps={{ paper: { sx: { borderRadius: 4, width: '100%', mx: 3, bgcolor: surfaces.paper } } }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5, p: 3 }}>
         <Box sx={{ width: 72, height: 72, borderRadius: '50%', bgcolor: RED, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CloseIcon sx={{ color: '#ffffff', fontSize: 44 }} aria-hidden />
+          <CloseIcon sx={{ color: surfaces.onColour, fontSize: 44 }} aria-hidden />
         </Box>
-        <Typography id="bid-failed-title" sx={{ fontSize: 19, fontWeight: 700, color: RED, textAlign: 'center' }}>
+        <Typography id="bid-failed-title" sx={{ fontSize: typeScale.headingLarge, fontWeight: 700, color: RED, textAlign: 'center' }}>
           {tr(l10n, (l) => l.bidPlacementFailed, 'Bid Placement Failed!')}
         </Typography>
-        <Typography data-testid="bid-failed-message" sx={{ fontSize: 14, color: 'text.secondary', textAlign: 'center', whiteSpace: 'pre-line' }}>
+        <Typography data-testid="bid-failed-message" sx={{ fontSize: typeScale.body, color: 'text.secondary', textAlign: 'center', whiteSpace: 'pre-line' }}>
           {reason}
         </Typography>
         <Button
@@ -37,7 +39,7 @@ export function BidFailedDialog({ message, dismissible = true }: BidFailedDialog
           disableElevation
           fullWidth
           onClick={() => closeTopDialog(nav)}
-          sx={{ mt: 1, borderRadius: 999, py: 1, bgcolor: RED, '&:hover': { bgcolor: '#b71c1c' } }}
+          sx={{ mt: 1, borderRadius: pillRadius, py: 1, bgcolor: RED, '&:hover': { bgcolor: bidRedHover } }}
         >
           {tr(l10n, (l) => l.dismiss, 'Dismiss')}
         </Button>

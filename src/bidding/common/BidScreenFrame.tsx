@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
-import { BackCircleButton } from '../../core/BackCircleButton';
 import { BidMessageBanner } from '../../core/BidMessageBanner';
+import { ScreenHeader } from '../../core/ScreenHeader';
 import { useAppLocalizations } from '../../l10n/AppLocalizations';
 import { WalletPill } from './WalletPill';
 import type { BidFrame } from './useBidFrame';
+import { bidPage, bidRed } from '../../core/palette';
+import { pillRadius, typeScale } from '../../core/theme';
 
 export interface BidRowCardProps {
   /** The number in the badge. */
@@ -42,16 +42,16 @@ export function BidRowCard({ number, points, label, onDelete, disabled }: BidRow
           alignItems: 'center',
           justifyContent: 'center',
           fontWeight: 700,
-          fontSize: 16,
+          fontSize: typeScale.title,
         }}
       >
         {number}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 600, fontSize: 15 }} noWrap>{`₹${points} Points`}</Typography>
-        <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{label}</Typography>
+        <Typography sx={{ fontWeight: 600, fontSize: typeScale.bodyLarge }} noWrap>{`₹${points} Points`}</Typography>
+        <Typography sx={{ fontSize: typeScale.caption, color: 'text.secondary' }}>{label}</Typography>
       </Box>
-      <IconButton aria-label={`Delete ${number}`} onClick={onDelete} disabled={disabled} sx={{ color: '#d32f2f' }}>
+      <IconButton aria-label={`Delete ${number}`} onClick={onDelete} disabled={disabled} sx={{ color: bidRed }}>
         <DeleteOutlineIcon />
       </IconButton>
     </Paper>
@@ -69,8 +69,8 @@ export interface BidScreenFrameProps {
 function Figure({ label, value, testId }: { label: string; value: number; testId: string }) {
   return (
     <Box sx={{ minWidth: 56 }}>
-      <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{label}</Typography>
-      <Typography sx={{ fontSize: 17, fontWeight: 700 }} data-testid={testId}>
+      <Typography sx={{ fontSize: typeScale.caption, color: 'text.secondary' }}>{label}</Typography>
+      <Typography sx={{ fontSize: typeScale.titleLarge, fontWeight: 700 }} data-testid={testId}>
         {value}
       </Typography>
     </Box>
@@ -87,16 +87,8 @@ export function BidScreenFrame({ frame, addArea, placeholder }: BidScreenFramePr
   const labels = frame.service.labels(l10n);
   const enabled = !busy && bids.length > 0;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', bgcolor: '#f6f6f8' }}>
-      <AppBar position="static" elevation={1} sx={{ bgcolor: '#ffffff', color: '#1d1b20' }}>
-        <Toolbar sx={{ gap: 1.5, px: 1.5 }}>
-          <BackCircleButton size={38} />
-          <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700 }}>
-            {frame.title}
-          </Typography>
-          <WalletPill controller={frame.controller} />
-        </Toolbar>
-      </AppBar>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', bgcolor: bidPage }}>
+      <ScreenHeader look="raised" title={frame.title} end={<WalletPill controller={frame.controller} />} />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {banner && (
           <BidMessageBanner key={banner.key} message={banner.message} isError={banner.isError} onClose={frame.clearBidMessage} />
@@ -132,7 +124,7 @@ export function BidScreenFrame({ frame, addArea, placeholder }: BidScreenFramePr
           disabled={!enabled}
           onClick={frame.submit}
           aria-label={labels.submit}
-          sx={{ minWidth: 128, height: 44, borderRadius: 999, fontWeight: 700 }}
+          sx={{ minWidth: 128, height: 44, borderRadius: pillRadius, fontWeight: 700 }}
         >
           {busy ? <CircularProgress size={20} color="inherit" aria-label="Submitting" /> : labels.submit}
         </Button>

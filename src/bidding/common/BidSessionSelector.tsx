@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { pillRadius, surfaces } from '../../core/theme';
 
 export type BidSession = 'OPEN' | 'CLOSE';
 
@@ -27,7 +28,7 @@ export function BidSessionSelector({ session, openSessionStatus, onChange, disab
             disableElevation
             disabled={disabled}
             onClick={() => onChange(chip)}
-            sx={{ flex: 1, borderRadius: 999, fontWeight: 700, ...(selected ? { color: '#ffffff' } : {}) }}
+            sx={{ flex: 1, borderRadius: pillRadius, fontWeight: 700, ...(selected ? { color: surfaces.onColour } : {}) }}
           >
             {chip}
           </Button>

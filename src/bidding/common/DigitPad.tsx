@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
+import { digitPadInk, digitPadFilledInk } from '../../core/palette';
 
 /** The pad's keys: 1 to 5 on the first line, 6 to 9 and 0 on the second. */
 export const PAD_DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'] as const;
@@ -37,7 +38,7 @@ export function DigitPad({ marks, onTap, disabled }: DigitPadProps) {
               borderRadius: '10px',
               flexDirection: 'column',
               bgcolor: filled ? accent : alpha(accent, 0.1),
-              color: filled ? '#ffffff' : '#1d1b20',
+              color: filled ? digitPadFilledInk : digitPadInk,
               opacity: disabled ? 0.6 : 1,
             }}
           >

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
+import { typeScale } from '../../core/theme';
 
 export interface LabelledInputProps {
   /** The text over the field ("Enter Points"). */
@@ -17,7 +18,7 @@ export interface LabelledInputProps {
 export function LabelledInput({ label, hint, value, onChange, maxLength }: LabelledInputProps) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography component="label" sx={{ display: 'block', fontSize: 13, fontWeight: 600, mb: 0.75 }}>
+      <Typography component="label" sx={{ display: 'block', fontSize: typeScale.small, fontWeight: 600, mb: 0.75 }}>
         {label}
       </Typography>
       <TextField

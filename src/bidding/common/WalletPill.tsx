@@ -3,6 +3,8 @@ import walletImage from '../../assets/images/ic_wallet.svg';
 import { AssetIcon } from '../../core/home/AssetIcon';
 import type { UserController } from '../../core/UserController';
 import { useObservable } from '../../lib/observable';
+import { bidInk } from '../../core/palette';
+import { pillRadius, surfaces, typeScale } from '../../core/theme';
 
 export interface WalletPillProps {
   controller: UserController;
@@ -21,10 +23,10 @@ export function WalletPill({ controller, testId = 'bid-wallet' }: WalletPillProp
     <Box
       data-testid={testId}
       aria-label={`Wallet ₹${balance}`}
-      sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.75, px: 1.25, py: 0.5, borderRadius: 999, bgcolor: '#1d1b20', color: '#ffffff', flexShrink: 0 }}
+      sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.75, px: 1.25, py: 0.5, borderRadius: pillRadius, bgcolor: bidInk, color: surfaces.onColour, flexShrink: 0 }}
     >
-      <AssetIcon src={walletImage} color="#ffffff" size={16} />
-      <Box component="span" sx={{ fontSize: 14, fontWeight: 700, whiteSpace: 'nowrap' }}>{`₹${balance}`}</Box>
+      <AssetIcon src={walletImage} color={surfaces.onColour} size={16} />
+      <Box component="span" sx={{ fontSize: typeScale.body, fontWeight: 700, whiteSpace: 'nowrap' }}>{`₹${balance}`}</Box>
     </Box>
   );
 }

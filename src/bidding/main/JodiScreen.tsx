@@ -6,6 +6,7 @@ import type { TypedBid } from '../common/BidItem';
 import { BidScreenFrame } from '../common/BidScreenFrame';
 import { LabelledInput } from '../common/LabelledInput';
 import { useBidFrame } from '../common/useBidFrame';
+import { pillRadius } from '../../core/theme';
 
 export interface JodiScreenProps {
   /** Market name, ", " and the game-type name. */
@@ -65,7 +66,7 @@ export function JodiScreen({ title, gameKey, marketId, openSessionStatus }: Jodi
         <LabelledInput label="Enter Jodi (00-99)" hint="Jodi" value={jodi} onChange={setJodi} maxLength={2} />
         <LabelledInput label="Enter Points" hint="Points" value={points} onChange={setPoints} />
       </Box>
-      <Button variant="contained" disableElevation fullWidth disabled={busy} onClick={addJodi} sx={{ borderRadius: 999, py: 1.1, fontWeight: 700 }}>
+      <Button variant="contained" disableElevation fullWidth disabled={busy} onClick={addJodi} sx={{ borderRadius: pillRadius, py: 1.1, fontWeight: 700 }}>
         ADD JODI
       </Button>
     </Box>

@@ -22,6 +22,7 @@ import {
   type SingleDigitMode,
   type SingleDigitRow,
 } from './SingleDigitRules';
+import { singleDigitBadgeInk } from '../../core/palette';
 
 export interface SingleDigitScreenProps {
   /** The market name, ", " and the game-type name. */
@@ -142,7 +143,7 @@ export function SingleDigitScreen({ title, gameKey, marketId, openSessionStatus 
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.25 }}>
         {SINGLE_DIGITS.map((d) => (
           <Box key={d} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Box sx={{ width: 36, height: 36, borderRadius: '8px', bgcolor: 'primary.main', color: '#fff', fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+            <Box sx={{ width: 36, height: 36, borderRadius: '8px', bgcolor: 'primary.main', color: singleDigitBadgeInk, fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
               {d}
             </Box>
             <TextField

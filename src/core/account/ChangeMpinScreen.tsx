@@ -20,6 +20,8 @@ import { ACCOUNT_DARK_BLUE, ACCOUNT_PAGE_ORANGE, AccountField, AccountPage, Acco
 import { openRoute } from '../routes';
 import { applySession, failureToast, isCompleteSession, serverMessage, sessionOf, storeLogin } from './accountSession';
 import { storeKeys } from '../storeKeys';
+import { backArrowBlack, backRingGrey } from '../palette';
+import { surfaces, typeScale } from '../theme';
 
 const TAG = 'ChangeMpinScreen';
 
@@ -105,10 +107,10 @@ export function ChangeMpinScreen({ mobileNo }: ChangeMpinScreenProps) {
   };
 
   return (
-    <AccountPage backArrow={false} pageColor="#ffffff" panelColor={ACCOUNT_PAGE_ORANGE} closeKeyboardOnDrag={false}>
+    <AccountPage backArrow={false} pageColor={surfaces.paper} panelColor={ACCOUNT_PAGE_ORANGE} closeKeyboardOnDrag={false}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        <BackCircleButton iconColor="#000000" borderColor="#9e9e9e" />
-        <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, color: ACCOUNT_DARK_BLUE }}>
+        <BackCircleButton iconColor={backArrowBlack} borderColor={backRingGrey} />
+        <Typography component="h1" sx={{ fontSize: typeScale.display, fontWeight: 700, color: ACCOUNT_DARK_BLUE }}>
           {tr(l10n, (l) => l.changeNewMpin, 'Change New MPIN')}
         </Typography>
       </Box>

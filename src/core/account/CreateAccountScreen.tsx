@@ -8,6 +8,7 @@ import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
 import { ACCOUNT_DARK_BLUE, AccountField, AccountPage, AccountButton } from './accountLayout';
 import { failureToast } from './accountSession';
 import { openRoute } from '../routes';
+import { typeScale } from '../theme';
 
 /** The shortest password the app accepts. */
 export const MIN_PASSWORD_LENGTH = 6;
@@ -48,7 +49,7 @@ export function CreateAccountScreen() {
   const lock = <LockIcon sx={{ color: ACCOUNT_DARK_BLUE }} />;
   return (
     <AccountPage>
-      <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, color: ACCOUNT_DARK_BLUE }}>
+      <Typography component="h1" sx={{ fontSize: typeScale.display, fontWeight: 700, color: ACCOUNT_DARK_BLUE }}>
         {tr(l10n, (l) => l.createNewAccount, 'CREATE NEW ACCOUNT')}
       </Typography>
       <AccountField

@@ -20,6 +20,8 @@ import { ACCOUNT_DARK_BLUE, AccountField, AccountPage, AccountButton, useBusyFla
 import { asMap, failureToast } from './accountSession';
 import { storeKeys } from '../storeKeys';
 import { openRoute } from '../routes';
+import { accountDivider, accountRoundButtonHover } from '../palette';
+import { surfaces, typeScale } from '../theme';
 
 const TAG = 'EnterMobileScreen';
 
@@ -164,7 +166,7 @@ export function EnterMobileScreen() {
 
   return (
     <AccountPage>
-      <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, color: ACCOUNT_DARK_BLUE }}>
+      <Typography component="h1" sx={{ fontSize: typeScale.display, fontWeight: 700, color: ACCOUNT_DARK_BLUE }}>
         {tr(l10n, (l) => l.enterYourMobileNumber, 'ENTER YOUR MOBILE NUMBER')}
       </Typography>
       <AccountField
@@ -176,19 +178,19 @@ export function EnterMobileScreen() {
         htmlInput={{ maxLength: MOBILE_LENGTH, inputMode: 'tel', autoComplete: 'tel-national' }}
       />
       <AccountButton label={tr(l10n, (l) => l.nextUpper, 'NEXT')} busy={busy.busy} onClick={() => void checkMobile()} />
-      <Divider sx={{ borderColor: '#e0e0e0', my: 1 }} />
+      <Divider sx={{ borderColor: accountDivider, my: 1 }} />
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 4 }}>
         <IconButton
           aria-label="Call support"
           onClick={() => void callSupport()}
-          sx={{ width: 60, height: 60, bgcolor: '#ffffff', boxShadow: '0 2px 10px rgba(0, 0, 0, 0.15)', '&:hover': { bgcolor: '#f5f5f5' } }}
+          sx={{ width: 60, height: 60, bgcolor: surfaces.paper, boxShadow: '0 2px 10px rgba(0, 0, 0, 0.15)', '&:hover': { bgcolor: accountRoundButtonHover } }}
         >
           <PhoneIcon sx={{ color: ACCOUNT_DARK_BLUE, fontSize: 30 }} />
         </IconButton>
         <IconButton
           aria-label="WhatsApp support"
           onClick={() => void openWhatsApp()}
-          sx={{ width: 60, height: 60, bgcolor: '#ffffff', boxShadow: '0 2px 10px rgba(0, 0, 0, 0.15)', '&:hover': { bgcolor: '#f5f5f5' } }}
+          sx={{ width: 60, height: 60, bgcolor: surfaces.paper, boxShadow: '0 2px 10px rgba(0, 0, 0, 0.15)', '&:hover': { bgcolor: accountRoundButtonHover } }}
         >
           <Box component="img" src={whatsappLogo} alt="" sx={{ width: 34, height: 34 }} />
         </IconButton>

@@ -25,6 +25,8 @@ import { ACCOUNT_ACCENT_ORANGE, ACCOUNT_DARK_BLUE, AccountButton, AccountField, 
 import { asMap, failureToast, writeQuietly } from './accountSession';
 import { trackWalletRead } from '../walletGuard';
 import { storeKeys } from '../storeKeys';
+import { accountAccentOrangeHover, fingerprintFill, fingerprintRing, forgotMpinOrange, mpinErrorText } from '../palette';
+import { surfaces, typeScale } from '../theme';
 
 // The mPIN change is rarely needed here: its code comes when it is opened.
 
@@ -317,16 +319,16 @@ function InvalidMpinDialog() {
           aria-hidden
           sx={{ width: 64, height: 64, borderRadius: '50%', bgcolor: ACCOUNT_ACCENT_ORANGE, display: 'grid', placeItems: 'center', boxShadow: '0 4px 12px rgba(255, 152, 0, 0.35)' }}
         >
-          <CloseIcon sx={{ color: '#ffffff', fontSize: 36 }} />
+          <CloseIcon sx={{ color: surfaces.onColour, fontSize: 36 }} />
         </Box>
-        <Typography id="invalid-mpin-title" component="h2" sx={{ fontSize: 20, fontWeight: 700, color: ACCOUNT_DARK_BLUE, mt: 0.5 }}>
+        <Typography id="invalid-mpin-title" component="h2" sx={{ fontSize: typeScale.headline, fontWeight: 700, color: ACCOUNT_DARK_BLUE, mt: 0.5 }}>
           {tr(l10n, (l) => l.invalidMpin, 'Invalid MPIN')}
         </Typography>
-        <Typography sx={{ fontSize: 15, color: '#4a4a55' }}>{tr(l10n, (l) => l.enterCorrectMpin, 'Please enter correct MPIN')}</Typography>
+        <Typography sx={{ fontSize: typeScale.bodyLarge, color: mpinErrorText }}>{tr(l10n, (l) => l.enterCorrectMpin, 'Please enter correct MPIN')}</Typography>
         <Button
           variant="contained"
           onClick={() => nav.remove(route)}
-          sx={{ mt: 1, minWidth: 120, borderRadius: '12px', bgcolor: ACCOUNT_ACCENT_ORANGE, color: '#ffffff', fontWeight: 700, '&:hover': { bgcolor: '#f57c00' } }}
+          sx={{ mt: 1, minWidth: 120, borderRadius: '12px', bgcolor: ACCOUNT_ACCENT_ORANGE, color: surfaces.onColour, fontWeight: 700, '&:hover': { bgcolor: accountAccentOrangeHover } }}
         >
           {tr(l10n, (l) => l.ok, 'OK')}
         </Button>
@@ -375,7 +377,7 @@ export function LoginWithMpinScreen() {
 
   return (
     <AccountPage closeKeyboardOnDrag={false}>
-      <Typography component="h1" sx={{ fontSize: 24, fontWeight: 700, color: ACCOUNT_DARK_BLUE }}>
+      <Typography component="h1" sx={{ fontSize: typeScale.displayLarge, fontWeight: 700, color: ACCOUNT_DARK_BLUE }}>
         {tr(l10n, (l) => l.loginWithMpin, 'Login with MPIN')}
       </Typography>
       <AccountField
@@ -390,7 +392,7 @@ export function LoginWithMpinScreen() {
       <Button
         variant="text"
         onClick={() => unlock.forgotMpin()}
-        sx={{ alignSelf: 'center', fontSize: 15, fontWeight: 600, color: '#e65100' }}
+        sx={{ alignSelf: 'center', fontSize: typeScale.bodyLarge, fontWeight: 600, color: forgotMpinOrange }}
       >
         {tr(l10n, (l) => l.forgotMpin, 'Forgot MPIN?')}
       </Button>
@@ -398,7 +400,7 @@ export function LoginWithMpinScreen() {
         <IconButton
           aria-label={tr(l10n, (l) => l.scanFingerprintToVerify, 'Scan your fingerprint to verify')}
           onClick={() => void unlock.loginWithBiometrics()}
-          sx={{ alignSelf: 'center', mt: 1, width: 88, height: 88, color: ACCOUNT_DARK_BLUE, bgcolor: '#fff3e6', border: '1px solid #ffd3a6' }}
+          sx={{ alignSelf: 'center', mt: 1, width: 88, height: 88, color: ACCOUNT_DARK_BLUE, bgcolor: fingerprintFill, border: `1px solid ${fingerprintRing}` }}
         >
           <FingerprintIcon sx={{ fontSize: 56 }} />
         </IconButton>

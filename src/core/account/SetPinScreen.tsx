@@ -19,6 +19,8 @@ import { ACCOUNT_ACCENT_ORANGE, ACCOUNT_DARK_BLUE, AccountField, AccountPage, Ac
 import { openRoute } from '../routes';
 import { applySession, failureToast, isCompleteSession, serverMessage, sessionOf, storeLogin } from './accountSession';
 import { storeKeys } from '../storeKeys';
+import { accountPinKeyDisabled } from '../palette';
+import { typeScale } from '../theme';
 
 const TAG = 'SetPinScreen';
 
@@ -171,7 +173,7 @@ export function SetPinScreen({ username, password }: SetPinScreenProps) {
         <Box aria-hidden sx={{ width: 6, borderRadius: 3, bgcolor: ACCOUNT_ACCENT_ORANGE, flexShrink: 0 }} />
         <Typography
           component="h1"
-          sx={{ fontFamily: '"Poppins", sans-serif', fontSize: 26, fontWeight: 700, lineHeight: 1.2, color: ACCOUNT_DARK_BLUE, whiteSpace: 'pre-line' }}
+          sx={{ fontFamily: '"Poppins", sans-serif', fontSize: typeScale.hero, fontWeight: 700, lineHeight: 1.2, color: ACCOUNT_DARK_BLUE, whiteSpace: 'pre-line' }}
         >
           {tr(l10n, (l) => l.setYourPin, 'SET YOUR\nPIN')}
         </Typography>
@@ -189,7 +191,7 @@ export function SetPinScreen({ username, password }: SetPinScreenProps) {
         busy={busy.busy}
         spinnerColor={ACCOUNT_DARK_BLUE}
         onClick={() => void submit()}
-        sx={{ '&.Mui-disabled': { bgcolor: '#e3e7ef', color: ACCOUNT_DARK_BLUE } }}
+        sx={{ '&.Mui-disabled': { bgcolor: accountPinKeyDisabled, color: ACCOUNT_DARK_BLUE } }}
       />
     </AccountPage>
   );

@@ -2,33 +2,34 @@ import { useCallback, useEffect, useRef, useState, type ChangeEvent, type InputH
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { SxProps, Theme } from '@mui/material/styles';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useNavigator, type RouteLife } from '../../lib/navigation';
+import type { RouteLife } from '../../lib/navigation';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/AppLocalizations';
+import { accountAccentOrange, accountButtonDisabled, accountDarkBlue, accountDarkBlueHover, accountPageOrange } from '../palette';
+import { ScreenHeader } from '../ScreenHeader';
+import { surfaces, typeScale } from '../theme';
 
 // The look shared by the account screens, and the way from them into the home shell.
 
-export const ACCOUNT_DARK_BLUE = '#0d2a5c';
-export const ACCOUNT_PAGE_ORANGE = '#ffe3c4';
-export const ACCOUNT_ACCENT_ORANGE = '#ff9800';
+export const ACCOUNT_DARK_BLUE = accountDarkBlue;
+export const ACCOUNT_PAGE_ORANGE = accountPageOrange;
+export const ACCOUNT_ACCENT_ORANGE = accountAccentOrange;
 
 /** The rounded outline of the account forms' text fields. */
-export const accountFieldSx = { '& .MuiOutlinedInput-root': { borderRadius: '14px', bgcolor: '#ffffff' } } as const;
+export const accountFieldSx = { '& .MuiOutlinedInput-root': { borderRadius: '14px', bgcolor: surfaces.paper } } as const;
 
 /** The full-width dark blue button of the account forms. */
 export const accountButtonSx = {
   py: 1.5,
   minHeight: 52,
   borderRadius: '14px',
-  fontSize: 16,
+  fontSize: typeScale.title,
   fontWeight: 700,
   bgcolor: ACCOUNT_DARK_BLUE,
-  '&:hover': { bgcolor: '#163b7a' },
-  '&.Mui-disabled': { bgcolor: '#5b6d8f', color: '#ffffff' },
+  '&:hover': { bgcolor: accountDarkBlueHover },
+  '&.Mui-disabled': { bgcolor: accountButtonDisabled, color: surfaces.onColour },
 } as const;
 
 
@@ -146,7 +147,7 @@ export interface AccountButtonProps {
 }
 
 /** The full-width dark blue button of the account forms. */
-export function AccountButton({ label, onClick, busy = false, spinnerColor = '#ffffff', sx }: AccountButtonProps) {
+export function AccountButton({ label, onClick, busy = false, spinnerColor = surfaces.onColour, sx }: AccountButtonProps) {
   return (
     <Button
       variant="contained"
@@ -187,24 +188,15 @@ export interface AccountPageProps {
  */
 export function AccountPage({
   children,
-  panelColor = '#ffffff',
+  panelColor = surfaces.paper,
   pageColor = ACCOUNT_PAGE_ORANGE,
   backArrow = true,
   closeKeyboardOnDrag = true,
 }: AccountPageProps) {
-  const nav = useNavigator();
   const keyboard = useKeyboardInset();
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: pageColor }}>
-      {backArrow ? (
-        <Box sx={{ px: 1, pt: 1, pb: 3 }}>
-          <IconButton aria-label="Back" onClick={() => nav.popIfPossible()} sx={{ color: ACCOUNT_DARK_BLUE }}>
-            <ArrowBackIcon />
-          </IconButton>
-        </Box>
-      ) : (
-        <Box sx={{ pt: 3 }} />
-      )}
+      <ScreenHeader look="bare" back={backArrow} backColor={ACCOUNT_DARK_BLUE} />
       <Box
         onTouchMove={closeKeyboardOnDrag ? closeKeyboard : undefined}
         sx={{

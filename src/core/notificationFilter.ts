@@ -1,6 +1,6 @@
-import { config } from '../../config';
-import { keyValueStoreSlot, type KeyValueStore } from '../../platform/keyValueStore';
-import { storeKeys } from '../../core/storeKeys';
+import { config } from '../config';
+import { keyValueStoreSlot, type KeyValueStore } from '../platform/keyValueStore';
+import { storeKeys } from './storeKeys';
 
 // Which push messages are meant for this app: a message may name its target app and the market
 // it speaks of in its data; one naming another app, or a market this app does not run, is

@@ -1,8 +1,8 @@
-import { config } from '../../config';
-import type { JsonValue } from '../../platform/keyValueStore';
-import { keyValueStoreSlot } from '../../platform/keyValueStore';
-import { FakeKeyValueStore } from '../../platform/fakes/keyValueStore';
-import { resetAllServices } from '../../platform/registry';
+import { config } from '../config';
+import type { JsonValue } from '../platform/keyValueStore';
+import { keyValueStoreSlot } from '../platform/keyValueStore';
+import { FakeKeyValueStore } from '../platform/fakes/keyValueStore';
+import { resetAllServices } from '../platform/registry';
 import {
   appIdentityKeys,
   findNotificationValue,
