@@ -1,25 +1,10 @@
 import type { Page } from '@playwright/test';
-import { demo, expect, languageChosen, memberSession, requestsTo, shot, test, type AppDriver } from './support/fixtures';
+import { demo, expect, languageChosen, requestsTo, shot, test } from './support/fixtures';
+import { loginMessageGone, marketCard, openGameType, settle, unlock } from './support/member';
 
 const M = demo.member;
 
-/** From the lock screen through the home shell and a market's game-type menu to one of its sangam screens. */
-async function openGame(app: AppDriver, page: Page, market: RegExp, game: RegExp, language = 'en'): Promise<void> {
-  await app.open({ storage: memberSession(M, languageChosen(language)) });
-  await page.getByLabel('MPIN').pressSequentially(M.mpin);
-  await page.getByTestId('market-card').filter({ hasText: market }).first().click();
-  await page.getByRole('button', { name: game }).click();
-  await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
-}
-
 const banner = (page: Page) => page.getByTestId('bid-message-banner');
-
-/** The login's "Login successful!" bar stays 4 s over the bottom bar; screenshots wait for it to go. */
-const loginMessageGone = (page: Page) => expect(page.getByText('Login successful!')).toHaveCount(0, { timeout: 8000 });
-
-/** Waits until every finite animation (slides, dialog fades, ripples) has run out. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
 
 async function addHalfSangamA(page: Page, digit: string, panna: string, points: string): Promise<void> {
   await page.getByRole('textbox', { name: 'e.g. 5' }).fill(digit);
@@ -30,7 +15,7 @@ async function addHalfSangamA(page: Page, digit: string, panna: string, points: 
 
 test.describe('Sangam bids', () => {
   test('half sangam A on an open market: a suggested close panna, a topped-up pair, whole pairs confirmed and placed as OPEN bids', async ({ app, page, api }) => {
-    await openGame(app, page, /SUNRISE STAR/i, /^Half Sangam A$/);
+    await openGameType(app, page, 'SUNRISE STAR', 'Half Sangam A');
     await expect(page.getByRole('heading', { name: 'Sunrise Star, Half Sangam A' })).toBeVisible();
 
     await page.getByRole('textbox', { name: 'e.g. 5' }).fill('5');
@@ -39,7 +24,7 @@ test.describe('Sangam bids', () => {
     const box = page.getByRole('listbox');
     await expect(box.getByRole('option')).toHaveText(['120', '123', '124', '125', '126', '127', '128', '129']);
     await loginMessageGone(page);
-    await settled(page);
+    await settle(page);
     await shot(page, 'sangam-half-a-suggestions');
     await box.getByRole('option', { name: '123' }).click();
     await expect(panna).toHaveValue('123');
@@ -53,13 +38,13 @@ test.describe('Sangam bids', () => {
     await addHalfSangamA(page, '0', '890', '20');
     await expect(page.getByTestId('bid-row')).toHaveText(['5-123₹80 PointsHALF SANGAM A', '0-890₹20 PointsHALF SANGAM A']);
     await expect(banner(page)).toHaveCount(0, { timeout: 5000 });
-    await settled(page);
+    await settle(page);
     await shot(page, 'sangam-half-a-rows');
 
     await page.getByRole('button', { name: 'Submit' }).click();
     const confirm = page.getByRole('dialog');
     await expect(confirm.getByTestId('confirmation-row')).toHaveText(['5-12380HALF SANGAM A', '0-89020HALF SANGAM A']);
-    await settled(page);
+    await settle(page);
     await shot(page, 'sangam-half-a-confirmation');
     await confirm.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByText('Bids Placed Successfully')).toBeVisible();
@@ -84,17 +69,17 @@ test.describe('Sangam bids', () => {
   });
 
   test('a market whose open session is over refuses half sangam A and full sangam, and takes half sangam B', async ({ app, page, api }) => {
-    await openGame(app, page, /MOON DAY/i, /^Half Sangam A$/);
+    await openGameType(app, page, 'MOON DAY', 'Half Sangam A');
     await addHalfSangamA(page, '5', '123', '50');
     await expect(banner(page)).toHaveText('Half Sangam A market is closed.');
     await expect(page.getByTestId('bid-row')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
     await loginMessageGone(page);
-    await settled(page);
+    await settle(page);
     await shot(page, 'sangam-half-a-closed');
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: /^Full Sangam$/ }).click();
+    await page.getByRole('button', { name: 'Full Sangam', exact: true }).click();
     await page.getByRole('combobox', { name: 'e.g. 123' }).fill('123');
     await page.getByRole('combobox', { name: 'e.g. 456' }).fill('456');
     await page.getByRole('textbox', { name: 'Points' }).fill('50');
@@ -102,7 +87,7 @@ test.describe('Sangam bids', () => {
     await expect(banner(page)).toHaveText('Full Sangam market is closed.');
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: /^Half Sangam B$/ }).click();
+    await page.getByRole('button', { name: 'Half Sangam B', exact: true }).click();
     await page.getByRole('combobox', { name: 'e.g. 119' }).fill('123');
     await page.getByRole('textbox', { name: 'e.g. 5' }).fill('5');
     await page.getByRole('textbox', { name: 'Points' }).fill('50');
@@ -117,11 +102,13 @@ test.describe('Sangam bids', () => {
   });
 
   test('in Hindi the closed-market message comes from the catalogue', async ({ app, page, api }) => {
-    await openGame(app, page, /मून डे/, /Half Sangam A|हाफ संगम A/, 'hi');
+    await unlock(app, page, M, { extra: languageChosen('hi') });
+    await marketCard(page, 'मून डे').click();
+    await page.getByRole('button', { name: 'Half Sangam A', exact: true }).click();
     await addHalfSangamA(page, '5', '123', '50');
     await expect(banner(page)).toHaveText('Half Sangam A बाजार बंद है।');
     await loginMessageGone(page);
-    await settled(page);
+    await settle(page);
     await shot(page, 'sangam-half-a-closed-hi');
     expect(requestsTo(api, 'place-bid')).toHaveLength(0);
   });
