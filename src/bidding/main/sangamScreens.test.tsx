@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen as view, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { demo } from '../../../dev-api/state';
@@ -59,9 +59,9 @@ const banner = () => view.getByTestId('bid-message-banner');
 
 async function add(game: Game, openHalf: string, closeHalf: string, points: string) {
   const l = LAYOUT[game];
+  // One change per field: typing key by key is the suggestion test's business.
   for (const [name, text] of [[l.open, openHalf], [l.close, closeHalf], ['Points', points]] as const) {
-    await user.clear(field(name));
-    if (text !== '') await user.type(field(name), text);
+    fireEvent.change(field(name), { target: { value: text } });
   }
   await user.click(view.getByRole('button', { name: l.addLabel }));
   nextFrames();
