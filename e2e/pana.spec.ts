@@ -70,7 +70,8 @@ test.describe('Pana bids', () => {
     // The device values the app stored, not the screen's fallbacks.
     expect(requestsTo(api, 'place-bid')[0]!.headers).toMatchObject({ deviceid: await app.stored('deviceId'), devicename: await app.stored('deviceName') });
     expect(api.state.memberByRegisterId(M.registerId)!.walletBalance).toBe(M.walletBalance - 70);
-    expect(await app.stored('walletBalance')).toBe(String(M.walletBalance - 70));
+    // The bid stores the lowered figure as text; a poll after it stores the server's as a number.
+    expect(String(await app.stored('walletBalance'))).toBe(String(M.walletBalance - 70));
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('No bids added yet')).toBeVisible();
   });
