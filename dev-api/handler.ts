@@ -5,6 +5,7 @@ import { jodiExpansionArea } from './areas/expansionJodis';
 import { historyArea } from './areas/history';
 import { marketsArea } from './areas/markets';
 import { noticesArea } from './areas/notices';
+import { panaBulkArea } from './areas/panaBulk';
 import { starlineArea } from './areas/starline';
 import { starlineBidsArea } from './areas/starlineBids';
 import { translateArea } from './areas/translate';
@@ -27,7 +28,7 @@ import { DevState, type Member } from './state';
 import { writeJson } from './writtenJson';
 
 /** The endpoint areas the server answers. A new area is one module and one line here. */
-const AREAS: readonly Area[] = [accountArea, bidsArea, translateArea, marketsArea, historyArea, starlineArea, starlineBidsArea, chartsArea, noticesArea, jodiExpansionArea];
+const AREAS: readonly Area[] = [accountArea, bidsArea, translateArea, marketsArea, historyArea, starlineArea, starlineBidsArea, chartsArea, noticesArea, jodiExpansionArea, panaBulkArea];
 
 export const API_PREFIX = '/api/v1/';
 
