@@ -7,6 +7,7 @@ import { historyArea } from './areas/history';
 import { jodiExpansionArea } from './areas/expansionJodis';
 import { marketsArea } from './areas/markets';
 import { noticesArea } from './areas/notices';
+import { panaBulkArea } from './areas/panaBulk';
 import { starlineArea } from './areas/starline';
 import { starlineBidsArea } from './areas/starlineBids';
 import { translateArea } from './areas/translate';
@@ -42,6 +43,7 @@ const AREAS: readonly Area[] = [
   jodiExpansionArea,
   chatArea,
   fundsArea,
+  panaBulkArea,
 ];
 
 export const API_PREFIX = '/api/v1/';
