@@ -1,6 +1,7 @@
 import { accountArea } from './areas/account';
 import { bidsArea } from './areas/bids';
 import { chartsArea } from './areas/charts';
+import { jodiExpansionArea } from './areas/expansionJodis';
 import { historyArea } from './areas/history';
 import { marketsArea } from './areas/markets';
 import { noticesArea } from './areas/notices';
@@ -26,7 +27,7 @@ import { DevState, type Member } from './state';
 import { writeJson } from './writtenJson';
 
 /** The endpoint areas the server answers. A new area is one module and one line here. */
-const AREAS: readonly Area[] = [accountArea, bidsArea, translateArea, marketsArea, historyArea, starlineArea, starlineBidsArea, chartsArea, noticesArea];
+const AREAS: readonly Area[] = [accountArea, bidsArea, translateArea, marketsArea, historyArea, starlineArea, starlineBidsArea, chartsArea, noticesArea, jodiExpansionArea];
 
 export const API_PREFIX = '/api/v1/';
 

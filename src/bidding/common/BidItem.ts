@@ -28,6 +28,8 @@ export interface TypedBid {
   readonly points: string;
   /** The type label of the confirmation line and the card ("JODI", a session...). */
   readonly label: string;
+  /** The confirmation line's type where it differs from the card's label. */
+  readonly confirmLabel?: string;
   /** The session the bid goes to ("OPEN", "CLOSE", or a game's own word); "" where there is none. */
   readonly session: string;
 }

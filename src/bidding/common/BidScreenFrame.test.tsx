@@ -219,6 +219,10 @@ describe('the submission', () => {
         gameKey: 'jodi',
         session: 'OPEN',
         bids: new Map([['07', '10'], ['70', '20']]),
+        typedBids: [
+          { number: '07', points: '10', label: 'OPEN', session: 'OPEN' },
+          { number: '70', points: '20', label: 'OPEN', session: 'OPEN' },
+        ],
         total: 30,
         deviceId: 'device_id',
         deviceName: 'Test',
@@ -558,5 +562,61 @@ describe('result dialogs', () => {
     expect(view.getByText(kind === 'placed' ? 'Good Luck' : 'Bid Placement Failed!')).toBeInTheDocument();
     await user.click(document.querySelector('.MuiBackdrop-root')!);
     expect(nav.stack).toHaveLength(dismissible ? 1 : 2);
+  });
+});
+
+/** A screen using what some screens set apart: their own confirmation title and line type, and a step after a placed bid. */
+function TitledScreen({ rows, service, onPlaced }: { rows: Row[]; service: BidFrameService; onPlaced: () => void }) {
+  const frame = useBidFrame<Row>({
+    title: 'KALYAN, Jodi Bulk',
+    confirmationTitle: 'Jodi Bulk',
+    marketId: 12,
+    gameKey: 'jodiBulk',
+    deviceId: 'device_id',
+    deviceName: 'Test',
+    service,
+    onPlaced,
+    bidOf: (row): TypedBid => ({ number: row.number, points: String(row.points), label: 'CARD', confirmLabel: 'LINE', session: '' }),
+  });
+  return <BidScreenFrame frame={frame} placeholder="none" addArea={<button onClick={() => frame.setRows(rows)}>fill</button>} />;
+}
+
+describe('what a screen may set apart', () => {
+  it('its own confirmation title and line type; the step after a placed bid runs once, after a refusal never', async () => {
+    const onPlaced = vi.fn();
+    let outcome: RequestOutcome = { kind: 'refused', msg: 'No' };
+    const { service, sent } = fakeService(() => outcome);
+    session('100');
+    showScreen(<TitledScreen rows={[open10, { ...open10 }]} service={service} onPlaced={onPlaced} />);
+    await fill();
+    expect(cards()).toEqual(['07₹10 PointsCARD', '07₹10 PointsCARD']);
+    await user.click(submitButton());
+    expect(within(dialog()).getByText('Jodi Bulk -')).toBeInTheDocument();
+    expect(within(dialog()).getAllByTestId('confirmation-row').map((r) => r.textContent)).toEqual(['0710LINE', '0710LINE']);
+    await confirm();
+    await waitFor(() => expect(view.getByText('Bid Placement Failed!')).toBeInTheDocument());
+    expect(onPlaced).not.toHaveBeenCalled();
+    // Two rows on one number: the map keeps one, the typed bids keep both.
+    expect(sent[0]!.bids.size).toBe(1);
+    expect(sent[0]!.typedBids).toHaveLength(2);
+    await user.click(view.getByRole('button', { name: 'Dismiss' }));
+
+    outcome = { kind: 'placed', points: 20 };
+    await user.click(submitButton());
+    await confirm();
+    await waitFor(() => expect(view.getByText('Bids Placed Successfully')).toBeInTheDocument());
+    expect(onPlaced).toHaveBeenCalledTimes(1);
+  });
+
+  it('a request that could not be sent or read says so in the banner, with no dialog, and keeps the rows', async () => {
+    const { service } = fakeService(() => ({ kind: 'error', msg: 'Submit error.' }));
+    open({ rows: [open10], service });
+    await fill();
+    await user.click(submitButton());
+    await confirm();
+    await waitFor(() => expect(view.getByTestId('bid-message-banner')).toHaveTextContent('Submit error.'));
+    expect(view.queryByRole('dialog')).toBeNull();
+    expect(cards()).toEqual(['07₹10 PointsOPEN']);
+    expect(submitButton()).toBeEnabled();
   });
 });

@@ -15,6 +15,11 @@ export interface FrameRequest {
   session: string;
   /** Number to points, in the order the numbers were first added. */
   bids: BidMap;
+  /**
+   * The same bids one by one, in row order, repeats kept: for a request that sends one item per
+   * row (two rows may hold the same number, e.g. in two brackets).
+   */
+  typedBids: readonly TypedBid[];
   /** The points of these bids. */
   total: number;
   /** The screen's own device header values. */
@@ -33,6 +38,11 @@ export type RequestOutcome =
     }
   /** The server answered and did not place the bids (or the request could not be made). */
   | { kind: 'refused'; msg?: string }
+  /**
+   * The request could not be sent or its answer could not be read; `msg` is the screen's own
+   * text for it, shown in the banner when it is the submission's only failure.
+   */
+  | { kind: 'error'; msg: string }
   /** No answer came in time: the bids may have been placed. */
   | { kind: 'noAnswer' };
 
@@ -106,6 +116,7 @@ export interface OutcomeTexts {
 function reasonOf(outcome: RequestOutcome, texts: OutcomeTexts): string {
   if (outcome.kind === 'noAnswer') return texts.noAnswer;
   if (outcome.kind === 'refused') return outcome.msg ?? texts.failedFallback;
+  if (outcome.kind === 'error') return outcome.msg;
   return '';
 }
 
@@ -124,6 +135,7 @@ export function failureMessage(all: readonly SessionGroup[], sent: readonly Sent
     if (!result) parts.push(`${name(group)} bids were not sent.`);
     else if (result.outcome.kind === 'placed') parts.push(`${name(group)} bids placed.`);
     else if (result.outcome.kind === 'noAnswer') parts.push(`${name(group)} bids: ${texts.noAnswer}`);
+    else if (result.outcome.kind === 'error') parts.push(`${name(group)} bids: ${result.outcome.msg}`);
     else parts.push(`${name(group)} bids refused: ${reasonOf(result.outcome, texts)}`);
   }
   return parts.join('\n');

@@ -46,6 +46,10 @@ export interface BidFrameOptions<Row> {
   bidOf: (row: Row) => TypedBid;
   /** Where the bids go; the main markets' `place-bid` unless given. */
   service?: BidFrameService;
+  /** The confirmation's title where it is not the router's title. */
+  confirmationTitle?: string;
+  /** Runs after a submission placed every bid, while the screen is shown (to clear the inputs). */
+  onPlaced?: () => void;
 }
 
 /** Session values read once when the screen opens. */
@@ -179,6 +183,7 @@ export function useBidFrame<Row>(options: BidFrameOptions<Row>) {
           gameKey,
           session: group.session,
           bids: bidMapOf(group.bids),
+          typedBids: group.bids,
           total: groupTotal,
           deviceId,
           deviceName,
@@ -211,8 +216,12 @@ export function useBidFrame<Row>(options: BidFrameOptions<Row>) {
       noAnswer: tr(l10n, (l) => l.bidNoAnswer, 'No answer came from the server. Your bid may have been placed: check My Bids before bidding again.'),
     });
     const dismissible = service.dismissibleResults;
-    if (message === null) void nav.showDialog(<BidPlacedDialog dismissible={dismissible} />, { name: 'BidPlacedDialog' });
-    else void nav.showDialog(<BidFailedDialog message={message} dismissible={dismissible} />, { name: 'BidFailedDialog' });
+    const only = sent.length === 1 && groups.length === 1 ? sent[0]!.outcome : null;
+    if (only?.kind === 'error') showBidMessage(only.msg, true);
+    else if (message === null) {
+      options.onPlaced?.();
+      void nav.showDialog(<BidPlacedDialog dismissible={dismissible} />, { name: 'BidPlacedDialog' });
+    } else void nav.showDialog(<BidFailedDialog message={message} dismissible={dismissible} />, { name: 'BidFailedDialog' });
   };
 
   /** Submit tapped: the two checks, then the confirmation, whose Submit sends the bids. */
@@ -228,12 +237,12 @@ export function useBidFrame<Row>(options: BidFrameOptions<Row>) {
       return;
     }
     const confirmed = bids;
-    const lines: ConfirmationRow[] = confirmed.map((bid) => ({ digit: bid.number, points: bid.points, type: bid.label }));
+    const lines: ConfirmationRow[] = confirmed.map((bid) => ({ digit: bid.number, points: bid.points, type: bid.confirmLabel ?? bid.label }));
     confirmingRef.current = true;
     void nav
       .showDialog(
         <BidConfirmationDialog
-          title={title}
+          title={options.confirmationTitle ?? title}
           rows={lines}
           count={lines.length}
           total={total}

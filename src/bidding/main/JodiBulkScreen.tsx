@@ -1,21 +1,85 @@
-import { PlaceholderScreen } from '../../core/PlaceholderScreen';
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { isDigits, parseStrictInt } from '../../lib/parse';
+import type { TypedBid } from '../common/BidItem';
+import { BidScreenFrame } from '../common/BidScreenFrame';
+import { LabelledInput } from '../common/LabelledInput';
+import { useBidFrame } from '../common/useBidFrame';
 
 export interface JodiBulkScreenProps {
   /** The market name, ", " and the game-type name. */
   readonly title: string;
-  /** The game key as the server sent it. */
+  /** "jodiBulk". */
   readonly gameKey: string;
-  /** The market's id. */
   readonly marketId: number;
-  /** The game type's name. */
+  /** The game type's name: the confirmation's title. */
   readonly gameName: string;
-  /** True while the market's open session takes bids. */
+  /** The open session still takes bids: bids go to OPEN, else to CLOSE. */
   readonly openSessionStatus: boolean;
 }
 
-/** The bid screen of the jodi bulk game of a main market. Stand-in until it is built. */
+interface BulkJodiRow {
+  /** The jodi (trimmed). */
+  digit: string;
+  /** The points as typed (trimmed). */
+  points: string;
+}
+
+export const MIN_BULK_JODI_POINTS = 10;
+
+/**
+ * Bids on jodis with one points figure: each jodi becomes a row as soon as its second digit is
+ * typed, or sets the points of the row that already holds it.
+ */
 export function JodiBulkScreen({ title, gameKey, marketId, gameName, openSessionStatus }: JodiBulkScreenProps) {
-  return <PlaceholderScreen title={title} values={{ gameKey, marketId, gameName, openSessionStatus }} />;
+  const session = openSessionStatus ? 'OPEN' : 'CLOSE';
+  const [points, setPoints] = useState('');
+  const [jodi, setJodi] = useState('');
+  const frame = useBidFrame<BulkJodiRow>({
+    title,
+    confirmationTitle: gameName,
+    marketId,
+    gameKey,
+    openSessionStatus,
+    deviceId: 'device_id',
+    deviceName: 'Bulk Jodi',
+    bidOf: (row): TypedBid => ({ number: row.digit, points: row.points, label: 'BULK JODI', confirmLabel: 'Bulk Jodi', session }),
+    onPlaced: () => {
+      setPoints('');
+      setJodi('');
+    },
+  });
+  const { showBidMessage } = frame;
+
+  const jodiChanged = (text: string) => {
+    setJodi(text);
+    if (frame.isBusy() || text.length !== 2 || points.trim() === '') return;
+    const j = text.trim();
+    // Only two digits make a jodi; anything else waits silently for the member to correct it.
+    if (!isDigits(j, 2)) return;
+    const p = points.trim();
+    const n = parseStrictInt(p);
+    if (n === null || n < MIN_BULK_JODI_POINTS) return showBidMessage('Min points 10.', true);
+    const at = frame.rows.findIndex((row) => row.digit === j);
+    frame.setRows(at >= 0 ? frame.rows.map((row, i) => (i === at ? { digit: j, points: p } : row)) : [...frame.rows, { digit: j, points: p }]);
+    setJodi('');
+    showBidMessage(`Jodi ${j} updated.`);
+  };
+
+  const addArea = (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <LabelledInput label="Enter Points" hint="Points" value={points} onChange={setPoints} />
+        <LabelledInput label="Jodi Digit (00-99)" hint="Jodi" value={jodi} onChange={jodiChanged} maxLength={2} />
+      </Box>
+      <Typography sx={{ fontSize: 12, fontStyle: 'italic', color: 'text.secondary' }}>
+        Note: Bid will be added automatically when you enter 2nd digit.
+      </Typography>
+    </Box>
+  );
+
+  return <BidScreenFrame frame={frame} addArea={addArea} placeholder="Enter points and digit to add" />;
 }
 
 export default JodiBulkScreen;
