@@ -191,6 +191,7 @@ export function useStarlineFrame(options: StarlineFrameOptions = {}) {
         gameKey: args.typeKey,
         session: '',
         bids: args.bids,
+        typedBids: [...args.bids].map(([number, points]) => ({ number, points, label: '', session: '' })),
         total: args.total,
         deviceId: args.deviceId,
         deviceName: args.deviceName,
