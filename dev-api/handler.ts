@@ -4,6 +4,7 @@ import { chartsArea } from './areas/charts';
 import { jodiExpansionArea } from './areas/expansionJodis';
 import { historyArea } from './areas/history';
 import { marketsArea } from './areas/markets';
+import { motorsArea } from './areas/motors';
 import { noticesArea } from './areas/notices';
 import { starlineArea } from './areas/starline';
 import { starlineBidsArea } from './areas/starlineBids';
@@ -27,7 +28,7 @@ import { DevState, type Member } from './state';
 import { writeJson } from './writtenJson';
 
 /** The endpoint areas the server answers. A new area is one module and one line here. */
-const AREAS: readonly Area[] = [accountArea, bidsArea, translateArea, marketsArea, historyArea, starlineArea, starlineBidsArea, chartsArea, noticesArea, jodiExpansionArea];
+const AREAS: readonly Area[] = [accountArea, bidsArea, translateArea, marketsArea, historyArea, starlineArea, starlineBidsArea, chartsArea, noticesArea, jodiExpansionArea, motorsArea];
 
 export const API_PREFIX = '/api/v1/';
 
