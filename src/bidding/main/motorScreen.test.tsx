@@ -49,7 +49,7 @@ async function add(digits: string, points: string, button = 'ADD DP MOTOR') {
   nextFrames();
 }
 
-const answerWith = (word: string, json: unknown, status = 200) =>
+const answerWith = (word: string, json: Parameters<typeof HttpResponse.json>[0], status = 200) =>
   api.server.use(http.post(`${TEST_API_BASE}${word}`, () => HttpResponse.json(json, { status }), { once: true }));
 
 describe('motor screens: adding', () => {
