@@ -80,7 +80,7 @@ describe('DigitBasedJodiScreen: adding', () => {
     ['no digit', '', '', '10', 'Enter Left or Right digit.'],
     ['points 9', '3', '', '9', 'Min points 10.'],
     ['a full stop as digit', '.', '', '10', 'Network error.'],
-  ])('%s: %s and no request', async (_, left, right, points, message) => {
+  ])('%s: its message and no request', async (_, left, right, points, message) => {
     open();
     await add(left, right, points);
     expect(banner()).toHaveTextContent(message);
