@@ -6,6 +6,7 @@ import { fundsArea } from './areas/funds';
 import { historyArea } from './areas/history';
 import { jodiExpansionArea } from './areas/expansionJodis';
 import { marketsArea } from './areas/markets';
+import { motorsArea } from './areas/motors';
 import { noticesArea } from './areas/notices';
 import { panaBulkArea } from './areas/panaBulk';
 import { starlineArea } from './areas/starline';
@@ -44,6 +45,7 @@ const AREAS: readonly Area[] = [
   chatArea,
   fundsArea,
   panaBulkArea,
+  motorsArea,
 ];
 
 export const API_PREFIX = '/api/v1/';

@@ -60,8 +60,9 @@ function readItems(list: unknown): PlacedBidItem[] | string {
     if (!isObject(raw)) return 'Invalid bid entry';
     const { sessionType, digit, pana, bidAmount } = raw;
     if (typeof sessionType !== 'string' || sessionType.trim() === '') return 'Invalid session type';
-    if (typeof digit !== 'string' || digit.trim() === '') return 'Invalid bid digit';
     if (pana !== undefined && typeof pana !== 'string') return 'Invalid bid pana';
+    // The motor games bid on a pana alone and send an empty digit.
+    if (typeof digit !== 'string' || (digit.trim() === '' && (pana ?? '').trim() === '')) return 'Invalid bid digit';
     const points = readPoints(bidAmount);
     if (points === undefined) return 'Invalid bid amount';
     items.push({ sessionType, digit, pana: pana ?? '', bidAmount: points });

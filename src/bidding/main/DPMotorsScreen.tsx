@@ -1,19 +1,10 @@
-import { PlaceholderScreen } from '../../core/PlaceholderScreen';
+import { MotorScreen, dpMotorVariant, type MotorScreenProps } from './motorScreen';
 
-export interface DPMotorsScreenProps {
-  /** The market name, ", " and the game-type name. */
-  readonly title: string;
-  /** The game key as the server sent it. */
-  readonly gameKey: string;
-  /** The market's id. */
-  readonly marketId: number;
-  /** True while the market's open session takes bids. */
-  readonly openSessionStatus: boolean;
-}
+export type DPMotorsScreenProps = MotorScreenProps;
 
-/** The bid screen of the DP motor game of a main market. Stand-in until it is built. */
-export function DPMotorsScreen({ title, gameKey, marketId, openSessionStatus }: DPMotorsScreenProps) {
-  return <PlaceholderScreen title={title} values={{ gameKey, marketId, openSessionStatus }} />;
+/** The bid screen of the DP motor game of a main market: the double pannas of a motor number. */
+export function DPMotorsScreen(props: DPMotorsScreenProps) {
+  return <MotorScreen {...props} variant={dpMotorVariant} />;
 }
 
 export default DPMotorsScreen;

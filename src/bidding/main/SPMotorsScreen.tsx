@@ -1,19 +1,10 @@
-import { PlaceholderScreen } from '../../core/PlaceholderScreen';
+import { MotorScreen, spMotorVariant, type MotorScreenProps } from './motorScreen';
 
-export interface SPMotorsScreenProps {
-  /** The market name, ", " and the game-type name. */
-  readonly title: string;
-  /** The game key as the server sent it. */
-  readonly gameKey: string;
-  /** The market's id. */
-  readonly marketId: number;
-  /** True while the market's open session takes bids. */
-  readonly openSessionStatus: boolean;
-}
+export type SPMotorsScreenProps = MotorScreenProps;
 
-/** The bid screen of the SP motor game of a main market. Stand-in until it is built. */
-export function SPMotorsScreen({ title, gameKey, marketId, openSessionStatus }: SPMotorsScreenProps) {
-  return <PlaceholderScreen title={title} values={{ gameKey, marketId, openSessionStatus }} />;
+/** The bid screen of the SP motor game of a main market: the single pannas of a motor number. */
+export function SPMotorsScreen(props: SPMotorsScreenProps) {
+  return <MotorScreen {...props} variant={spMotorVariant} />;
 }
 
 export default SPMotorsScreen;
