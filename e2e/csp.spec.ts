@@ -17,7 +17,8 @@ const withoutPolicy: Shots = new Map();
 
 async function capture(page: Page, shots: Shots, name: string): Promise<void> {
   await settle(page);
-  shots.set(name, await page.screenshot({ animations: 'disabled', caret: 'hide' }));
+  // A turning spinner is drawn at another angle from one shot to the next: it is masked out.
+  shots.set(name, await page.screenshot({ animations: 'disabled', caret: 'hide', mask: [page.getByRole('progressbar')] }));
 }
 
 /** Everything the page reports against the policy, and every console error and page error. */
