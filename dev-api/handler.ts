@@ -15,6 +15,7 @@ import { translateArea } from './areas/translate';
 import {
   Refusal,
   bearerToken,
+  isJsonObject,
   readRegisterId,
   refusal,
   type ApiAnswer,
@@ -160,9 +161,6 @@ function tryJson(text: string): unknown {
   }
 }
 
-function isJsonObject(v: unknown): v is JsonObject {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 const METHODS: readonly Method[] = ['GET', 'POST', 'PUT', 'DELETE'];
 

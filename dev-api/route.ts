@@ -16,6 +16,11 @@ export interface ApiAnswer {
 
 export type JsonObject = Record<string, unknown>;
 
+/** True for a JSON object (not a list, a text or null). */
+export function isJsonObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
 export interface RouteContext {
   state: DevState;
   method: Method;

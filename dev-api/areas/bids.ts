@@ -1,4 +1,4 @@
-import { ok, refuse, textOrNumber, type Area, type RouteContext } from '../route';
+import { isJsonObject, ok, refuse, textOrNumber, type Area, type RouteContext } from '../route';
 import type { DevState } from '../state';
 
 /**
@@ -39,9 +39,6 @@ export function placedBids(state: DevState, registerId: string): readonly Placed
   return state.placedBids.filter((b) => b.registerId === registerId);
 }
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** Points: a whole number above 0, as a JSON number or digit text. */
 function readPoints(v: unknown): number | undefined {
@@ -57,7 +54,7 @@ function readItems(list: unknown): PlacedBidItem[] | string {
   if (!Array.isArray(list) || list.length === 0) return 'No bids to place';
   const items: PlacedBidItem[] = [];
   for (const raw of list) {
-    if (!isObject(raw)) return 'Invalid bid entry';
+    if (!isJsonObject(raw)) return 'Invalid bid entry';
     const { sessionType, digit, pana, bidAmount } = raw;
     if (typeof sessionType !== 'string' || sessionType.trim() === '') return 'Invalid session type';
     if (pana !== undefined && typeof pana !== 'string') return 'Invalid bid pana';

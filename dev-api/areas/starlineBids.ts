@@ -1,4 +1,4 @@
-import { ok, refuse, textOrNumber, type Area, type RouteContext } from '../route';
+import { isJsonObject, ok, refuse, textOrNumber, type Area, type RouteContext } from '../route';
 import type { Member } from '../state';
 
 /**
@@ -39,15 +39,12 @@ export function starlineBidsOf(member: Member): readonly PlacedStarlineBid[] {
   return records.get(member) ?? [];
 }
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function readItems(list: unknown): StarlineBidItem[] | string {
   if (!Array.isArray(list) || list.length === 0) return 'No bids to place';
   const items: StarlineBidItem[] = [];
   for (const raw of list) {
-    if (!isObject(raw)) return 'Invalid bid entry';
+    if (!isJsonObject(raw)) return 'Invalid bid entry';
     const { sessionType, digit, pana, bidAmount } = raw;
     if (sessionType !== undefined && typeof sessionType !== 'string') return 'Invalid session type';
     if (typeof digit !== 'string' || digit.trim() === '') return 'Invalid bid digit';

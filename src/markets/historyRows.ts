@@ -1,3 +1,5 @@
+import { isJsonObject } from '../lib/json';
+
 /**
  * The rows of the bid histories as `bet-history` gives them, and the request that asks for them.
  */
@@ -63,9 +65,6 @@ export function decimalText(n: number): string {
   return Number.isFinite(n) && !/[.e]/.test(s) ? `${s}.0` : s;
 }
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** Any JSON value as the text a card shows. */
 function valueText(row: Readonly<Record<string, unknown>>, key: string, value: unknown, numberText?: NumberTextOf): string {
@@ -105,16 +104,16 @@ export function readStarlineBidHistoryItem(row: Readonly<Record<string, unknown>
  * Anything else throws `HistoryAnswerError`.
  */
 export function readBetHistory(json: unknown, placeType: PlaceType, numberText?: NumberTextOf): BidHistoryItem[] {
-  if (!isObject(json)) throw new HistoryAnswerError('The answer is not a JSON object');
+  if (!isJsonObject(json)) throw new HistoryAnswerError('The answer is not a JSON object');
   const info = json.info;
   if (info === undefined || info === null || info === '') return [];
-  if (!isObject(info)) throw new HistoryAnswerError('info is not an object');
+  if (!isJsonObject(info)) throw new HistoryAnswerError('info is not an object');
   const list = info.list;
   if (list === undefined || list === null) return [];
   if (!Array.isArray(list)) throw new HistoryAnswerError('info.list is not a list');
   const read = placeType === 'starline' ? readStarlineBidHistoryItem : readBidHistoryItem;
   return list.map((row, i) => {
-    if (!isObject(row)) throw new HistoryAnswerError(`Entry ${i} is not an object`);
+    if (!isJsonObject(row)) throw new HistoryAnswerError(`Entry ${i} is not an object`);
     return read(row, numberText);
   });
 }

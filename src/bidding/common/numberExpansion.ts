@@ -2,6 +2,7 @@ import { config } from '../../config';
 import { apiUrl, type expansionEndpoints } from '../../core/api';
 import { buildApiHeaders, envelopeMsg, httpRequest, readEnvelope } from '../../lib/http';
 import { asText } from '../../lib/parse';
+import { isJsonObject } from '../../lib/json';
 
 /** One of the server's number-expansion words ("dp-motor-pana", "single-pana-bulk"...). */
 export type ExpansionWord = (typeof expansionEndpoints)[keyof typeof expansionEndpoints];
@@ -32,9 +33,6 @@ export interface ExpansionRequest {
   deviceName: string;
 }
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /**
  * Posts one expansion request (bounded by the bid time-out) and reads its `info` list of `{pana, amount}` entries. Never
@@ -60,6 +58,6 @@ export async function requestExpansion(req: ExpansionRequest): Promise<Expansion
   const info = env.info;
   if (info === undefined || info === null) return { status: true, numbers: [] };
   if (!Array.isArray(info)) return { status: false, httpStatus: res.status, msg: envelopeMsg(env), error: 'invalid' };
-  const numbers = info.filter(isObject).map((entry) => ({ pana: asText(entry.pana), amount: asText(entry.amount) }));
+  const numbers = info.filter(isJsonObject).map((entry) => ({ pana: asText(entry.pana), amount: asText(entry.amount) }));
   return { status: true, numbers };
 }
