@@ -10,6 +10,7 @@
 
 import type { PlacedBid } from './areas/bids';
 import type { UpiDeposit } from './areas/funds';
+import type { Withdrawal } from './areas/withdrawData';
 import { seedHistory, type HistoryData } from './areas/historyData';
 import { seedChat, type ChatData } from './areas/chatData';
 import { seedMarkets, type MarketsData } from './areas/marketsData';
@@ -131,6 +132,9 @@ export interface DevStateData {
   /** Every UPI deposit filed since the last reset, oldest first. */
   deposits: UpiDeposit[];
   nextDepositId: number;
+  /** Every withdrawal request filed since the last reset, oldest first. */
+  withdrawals: Withdrawal[];
+  nextWithdrawalId: number;
   /** Settled bids of earlier days and the Starline results. */
   history: HistoryData;
   /** The members' conversations with the admin. */
@@ -284,6 +288,8 @@ export function seedData(): DevStateData {
     nextBidId: 1,
     deposits: [],
     nextDepositId: 1,
+    withdrawals: [],
+    nextWithdrawalId: 1,
     history: seedHistory(new Date(), demo.member.registerId),
     chat: seedChat(demo.member.userId),
   };
@@ -310,6 +316,8 @@ export class DevState implements DevStateData {
   nextBidId!: number;
   deposits!: UpiDeposit[];
   nextDepositId!: number;
+  withdrawals!: Withdrawal[];
+  nextWithdrawalId!: number;
   history!: HistoryData;
   chat!: ChatData;
 
