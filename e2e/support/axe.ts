@@ -18,12 +18,16 @@ export const CONTRAST_EXEMPT: string[] = [];
 export interface AuditOptions {
   /** More selectors, for this screen only, left out of the contrast rule (say why at the call). */
   contrastExempt?: string[];
+  /** Rules left out for this call only, while a shared component is being fixed elsewhere. */
+  disableRules?: string[];
 }
 
 /** Fails the test with a readable list when the page breaks any rule. */
 export async function expectAccessible(page: Page, options: AuditOptions = {}): Promise<void> {
   const exempt = [...CONTRAST_EXEMPT, ...(options.contrastExempt ?? [])];
-  const all = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  if (options.disableRules?.length) builder.disableRules(options.disableRules);
+  const all = await builder.analyze();
   const violations = all.violations
     .map((v) => {
       if (v.id !== 'color-contrast' || exempt.length === 0) return v;
