@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { demo } from '../../dev-api/state';
 import { TEST_API_BASE, useDevApi } from '../test/devApi';
-import { anyAnswer } from '../test/junkJson';
+import { anyAnswer, envelopeAnswer } from '../test/junkJson';
 import { sharedInstances } from '../lib/observable';
 import { captureLogs } from '../lib/log';
 import { BidService } from '../bidding/common/BidService';
@@ -18,13 +18,15 @@ import { FakeKeyValueStore } from '../platform/fakes/keyValueStore';
 
 const api = useDevApi();
 const M = demo.member;
-const RUNS = { numRuns: 60 };
+const RUNS = { numRuns: 100 };
 
 /** An answer the server might give: a status and a body (JSON text of junk, or other text). */
 const serverAnswer = fc.record({
   status: fc.constantFrom(200, 200, 200, 201, 400, 401, 403, 404, 409, 422, 500, 502, 503),
   body: fc.oneof(
     { weight: 4, arbitrary: anyAnswer.map((v) => JSON.stringify(v) ?? 'null') },
+    // "Placed" in the body, whatever the HTTP status says.
+    { weight: 3, arbitrary: envelopeAnswer.map((v) => JSON.stringify({ ...v, status: true })) },
     { weight: 1, arbitrary: fc.constantFrom('', '<html>Bad gateway</html>', 'null', '{"status":true', '{"status":true}garbage', '\u0000') },
   ),
 });
