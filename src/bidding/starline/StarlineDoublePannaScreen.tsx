@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
-import { starlineDeleteRed, starlineGold, starlineWhite } from '../../core/palette';
+import { starlineDeleteRed, starlineGoldDark, starlineWhite } from '../../core/palette';
 import type { RouteParams } from '../../core/routes';
 import { tr } from '../../l10n/AppLocalizations';
 import { fallbackLiterals } from '../../l10n/fallbackLiterals';
@@ -134,7 +134,7 @@ export default function StarlineDoublePannaScreen({ title, gameId, typeKey, game
       }
     >
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <PannaSuggestField
             label={tr(l10n, (l) => l.enterThreeDigitNumberColon, 'Enter 3-Digit Number:')}
             hint={tr(l10n, (l) => l.enterThreeDigitNumber, 'Enter 3-Digit Number')}
@@ -154,11 +154,12 @@ export default function StarlineDoublePannaScreen({ title, gameId, typeKey, game
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <Button
+            data-testid="double-panna-add"
             variant="contained"
             disableElevation
             disabled={busy}
             onClick={addDoublePannaBid}
-            sx={{ width: 150, height: 45, borderRadius: 999, fontWeight: 700, bgcolor: starlineGold, color: starlineWhite }}
+            sx={{ width: 150, height: 45, borderRadius: 999, fontWeight: 700, bgcolor: starlineGoldDark, color: starlineWhite }}
           >
             {busy ? <CircularProgress size={20} thickness={4.4} color="inherit" aria-label="Submitting" /> : tr(l10n, (l) => l.addBid, 'ADD BID')}
           </Button>
@@ -167,7 +168,7 @@ export default function StarlineDoublePannaScreen({ title, gameId, typeKey, game
           <Typography sx={{ textAlign: 'center', color: 'text.secondary', py: 6 }}>{tr(l10n, (l) => l.noBidAddedYet, 'No bid added yet')}</Typography>
         ) : (
           <Box>
-            <Box sx={{ display: 'flex', alignItems: 'center', py: 1, borderRadius: '8px', bgcolor: starlineGold, color: starlineWhite }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', py: 1, borderRadius: '8px', bgcolor: starlineGoldDark, color: starlineWhite }}>
               <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.digit, 'Digit')}</Typography>
               <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.amountAlt, 'Amount')}</Typography>
               <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.gameTypeLabelAlt, 'Game Type')}</Typography>

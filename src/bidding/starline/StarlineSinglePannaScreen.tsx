@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
-import { starlineDeleteRed, starlineGold, starlineWhite } from '../../core/palette';
+import { starlineDeleteRed, starlineGoldDark, starlineWhite } from '../../core/palette';
 import type { RouteParams } from '../../core/routes';
 import { storeKeys } from '../../core/storeKeys';
 import { tr } from '../../l10n/AppLocalizations';
@@ -215,12 +215,12 @@ export default function StarlineSinglePannaScreen({ title, gameId, typeKey, game
           <LabelledInput label={tr(l10n, (l) => l.enterPointsColonAlt, 'Enter Points:')} hint={tr(l10n, (l) => l.enterAmount, 'Enter Amount')} value={points} onChange={setPoints} disabled={busy} />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Button variant="contained" disableElevation disabled={busy} onClick={addSinglePannaBid} sx={{ borderRadius: 999, px: 3, fontWeight: 700, bgcolor: starlineGold, color: starlineWhite }}>
+          <Button data-testid="single-panna-add" variant="contained" disableElevation disabled={busy} onClick={addSinglePannaBid} sx={{ borderRadius: 999, px: 3, fontWeight: 700, bgcolor: starlineGoldDark, color: starlineWhite }}>
             {tr(l10n, (l) => l.addBid, 'ADD BID')}
           </Button>
         </Box>
         <Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', py: 1, borderRadius: '8px', bgcolor: starlineGold, color: starlineWhite }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', py: 1, borderRadius: '8px', bgcolor: starlineGoldDark, color: starlineWhite }}>
             <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.panna, 'Panna')}</Typography>
             <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.amount, 'Amount')}</Typography>
             <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.gameTypeLabel, 'Game Type')}</Typography>
