@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen as view, waitFor, within } from '@testing-library/react';
 import userEvent, { PointerEventsCheckLevel } from '@testing-library/user-event';
 import { demo } from '../../../dev-api/state';
-import { useDevApi as serveDevApi } from '../../test/devApi';
+import { http, HttpResponse } from 'msw';
+import { TEST_API_BASE, useDevApi as serveDevApi } from '../../test/devApi';
 import { UserController } from '../../core/UserController';
 import { bidSession, nextFrames, resetBidSession, showScreen } from '../common/test/harness';
 import { restorePlacedBids, withPlacedBids, type PlacedBidsOwner } from './placedBids';
@@ -290,6 +291,42 @@ describe('StarlineSinglePannaScreen: placing', () => {
     await user.click(view.getByRole('button', { name: 'Dismiss' }));
     expect(singleRows()).toEqual(['12350Open']);
     expect(restorePlacedBids(store.get('placedBids'), owner('104'))).toHaveLength(1);
+  });
+});
+
+describe('both screens: the wallet', () => {
+  it.each([
+    ['single', { status: true, updatedWalletBalance: '1250' }, '1250'],
+    ['double', { status: true, updatedWalletBalance: '1250' }, '1250'],
+    ['double', { status: true }, '4950'],
+  ] as const)('%s panna: a placed bid answered with %j stores %s', async (kind, answer, stored) => {
+    api.server.use(http.post(`${TEST_API_BASE}place-starline-bid`, () => HttpResponse.json(answer)));
+    const { store, controller } = session();
+    if (kind === 'single') {
+      single();
+      await addSingle('123', '50');
+      await user.click(view.getByRole('button', { name: 'Confirm' }));
+    } else {
+      double();
+      await addDouble('122', '50');
+      await user.click(view.getByRole('button', { name: 'SUBMIT' }));
+    }
+    await confirmDialog();
+    expect(await view.findByText('Bids Placed Successfully')).toBeTruthy();
+    expect(store.get('walletBalance')).toBe(stored);
+    expect(controller.walletBalance.value).toBe(stored);
+  });
+
+  it('single panna reads a decimal wallet by its whole part, at set-up and from the store', async () => {
+    const { store } = session({ wallet: '100.75' });
+    single();
+    await addSingle('123', '100');
+    expect(banner().textContent).toContain('Added bid: Panna 123, Amount 100.');
+    await addSingle('124', '10');
+    expect(banner().textContent).toContain('Insufficient wallet balance.');
+    await act(() => store.set('walletBalance', '110.5'));
+    await addSingle('124', '10');
+    expect(banner().textContent).toContain('Added bid: Panna 124, Amount 10.');
   });
 });
 
