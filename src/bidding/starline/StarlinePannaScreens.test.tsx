@@ -64,18 +64,22 @@ const answered = async (word: string, n = 1) => {
   });
 };
 
+/** Puts the text into the field as one input (a paste), in place of what it held. */
+async function enter(input: HTMLElement, text: string) {
+  await user.clear(input);
+  if (text !== '') await user.paste(text);
+}
+
 async function addSingle(panna: string, points: string) {
-  await user.clear(combo('Bid Panna'));
-  await user.clear(field('Enter Amount'));
-  if (panna !== '') await user.type(combo('Bid Panna'), panna);
-  if (points !== '') await user.type(field('Enter Amount'), points);
+  await enter(combo('Bid Panna'), panna);
+  await enter(field('Enter Amount'), points);
   await user.click(view.getByRole('button', { name: 'ADD BID' }));
   nextFrames();
 }
 
 async function addDouble(number: string, points: string) {
-  await user.type(combo('Enter 3-Digit Number'), number);
-  await user.type(field('Enter Amount'), points);
+  await enter(combo('Enter 3-Digit Number'), number);
+  await enter(field('Enter Amount'), points);
   await user.click(view.getByRole('button', { name: 'ADD BID' }));
   nextFrames();
 }
