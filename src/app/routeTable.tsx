@@ -66,8 +66,8 @@ export const appRouteTable: RouteTable = {
   FullSangamScreen: screen(() => import('../bidding/main/FullSangamScreen')),
   // The Starline and Jackpot bid screens stand in as pages that show their values.
   StarlineSingleDigitScreen: screen(() => import('../bidding/starline/StarlineSingleDigitScreen')),
-  StarlineSinglePannaScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),
-  StarlineDoublePannaScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),
+  StarlineSinglePannaScreen: screen(() => import('../bidding/starline/StarlineSinglePannaScreen')),
+  StarlineDoublePannaScreen: screen(() => import('../bidding/starline/StarlineDoublePannaScreen')),
   StarlineTPMotorsScreen: screen(() => import('../bidding/starline/StarlineTPMotorsScreen')),
   StarlineSpDpTpScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),
   StarlineSPMotorsScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),

@@ -12,10 +12,11 @@ export interface LabelledInputProps {
   onChange: (value: string) => void;
   /** At most this many characters; no limit unless given. */
   maxLength?: number;
+  disabled?: boolean;
 }
 
 /** A one-line numeric entry field of a bid screen's add area, under its label. */
-export function LabelledInput({ label, hint, value, onChange, maxLength }: LabelledInputProps) {
+export function LabelledInput({ label, hint, value, onChange, maxLength, disabled }: LabelledInputProps) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <Typography component="label" sx={{ display: 'block', fontSize: typeScale.small, fontWeight: 600, mb: 0.75 }}>
@@ -26,6 +27,7 @@ export function LabelledInput({ label, hint, value, onChange, maxLength }: Label
         size="small"
         placeholder={hint}
         value={value}
+        disabled={disabled}
         onChange={(e) => onChange(e.target.value)}
         slotProps={{ htmlInput: { ...(maxLength !== undefined ? { maxLength } : {}), inputMode: 'numeric', 'aria-label': hint } }}
       />

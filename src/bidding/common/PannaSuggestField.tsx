@@ -15,8 +15,8 @@ export interface PannaSuggestFieldProps {
   onChange: (value: string) => void;
   /** The table the suggestions come from. */
   table: readonly string[];
-  /** At most this many characters; 3 unless given. */
-  maxLength?: number;
+  /** At most this many characters; 3 unless given, no limit for null. */
+  maxLength?: number | null;
   disabled?: boolean;
   /** A suggestion was tapped: the field already holds it. */
   onSelected?: (text: string) => void;
@@ -59,7 +59,7 @@ export function PannaSuggestField({ label, hint, value, onChange, table, maxLeng
         onBlur={() => setFocused(false)}
         slotProps={{
           htmlInput: {
-            maxLength,
+            ...(maxLength !== null ? { maxLength } : {}),
             inputMode: 'numeric',
             autoComplete: 'off',
             'aria-label': hint,

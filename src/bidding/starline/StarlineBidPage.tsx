@@ -13,10 +13,10 @@ import { useObservable } from '../../lib/observable';
 import { WalletPill } from '../common/WalletPill';
 import type { StarlineFrame } from './useStarlineFrame';
 
-/** The wallet chip: the session's wallet text while the account is on, nothing while it is off. */
-export function StarlineWalletChip({ controller }: { controller: UserController }) {
+/** The wallet chip: the session's wallet text while the account is on (or `always`), nothing while it is off. */
+export function StarlineWalletChip({ controller, always = false }: { controller: UserController; always?: boolean }) {
   const accountOn = useObservable(controller.accountStatus);
-  return accountOn ? <WalletPill controller={controller} /> : null;
+  return accountOn || always ? <WalletPill controller={controller} /> : null;
 }
 
 export interface StarlineBidPageProps {
@@ -29,10 +29,12 @@ export interface StarlineBidPageProps {
   children: ReactNode;
   /** The bottom bar, below a thin divider; none when not given. */
   bottomBar?: ReactNode;
+  /** Shows the wallet chip while the account is off too (the double panna screen). */
+  walletAlways?: boolean;
 }
 
 /** The page a Starline bid screen stands on: header, the banner over the content, the bottom bar. */
-export function StarlineBidPage({ frame, title, centreTitle, above, children, bottomBar }: StarlineBidPageProps) {
+export function StarlineBidPage({ frame, title, centreTitle, above, children, bottomBar, walletAlways }: StarlineBidPageProps) {
   const { banner } = frame;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', bgcolor: starlinePageBackground }}>
@@ -41,7 +43,7 @@ export function StarlineBidPage({ frame, title, centreTitle, above, children, bo
         <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700, textAlign: centreTitle ? 'center' : 'left' }}>
           {title}
         </Typography>
-        <StarlineWalletChip controller={frame.controller} />
+        <StarlineWalletChip controller={frame.controller} always={walletAlways} />
       </Box>
       {above}
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

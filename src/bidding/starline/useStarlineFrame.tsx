@@ -57,8 +57,8 @@ export type PlaceOutcome =
   | { kind: 'placed'; wallet: number }
   /** Refused or failed: the message to show (the no-answer text when nothing came back in time). */
   | { kind: 'failed'; msg: string }
-  /** The screen closed while the request was on its way. */
-  | { kind: 'gone' };
+  /** The screen closed while the request was on its way; `placed` says whether the bids went in. */
+  | { kind: 'gone'; placed: boolean };
 
 export interface PlaceArgs {
   accessToken: string;
@@ -203,9 +203,9 @@ export function useStarlineFrame(options: StarlineFrameOptions = {}) {
     if (outcome.kind === 'placed') {
       const stored = bidApi.updateWalletBalance(generation, outcome.walletText, outcome.points, walletRef.current);
       const figure = stored === undefined ? walletRef.current - outcome.points : wholeWallet(stored);
-      return life.isShown() ? { kind: 'placed', wallet: figure } : { kind: 'gone' };
+      return life.isShown() ? { kind: 'placed', wallet: figure } : { kind: 'gone', placed: true };
     }
-    if (!life.isShown()) return { kind: 'gone' };
+    if (!life.isShown()) return { kind: 'gone', placed: false };
     if (outcome.kind === 'noAnswer') {
       return { kind: 'failed', msg: tr(l10n, (l) => l.bidNoAnswer, 'No answer came from the server. Your bid may have been placed: check My Bids before bidding again.') };
     }
