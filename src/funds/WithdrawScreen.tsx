@@ -119,7 +119,7 @@ function Field(props: { id: string; label: string; value: string; onChange: (v: 
       onChange={(e) => props.onChange(e.target.value)}
       fullWidth
       slotProps={{ htmlInput: { inputMode: props.inputMode ?? 'text' } }}
-      sx={{ bgcolor: fundsWhite }}
+      sx={{ '& .MuiOutlinedInput-root': { bgcolor: fundsWhite } }}
     />
   );
 }
