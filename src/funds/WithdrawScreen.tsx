@@ -124,9 +124,9 @@ function Field(props: { id: string; label: string; value: string; onChange: (v: 
   );
 }
 
-function Card({ children, label }: { children: ReactNode; label?: string }) {
+function NoteCard({ children }: { children: ReactNode }) {
   return (
-    <Paper elevation={0} aria-label={label} sx={{ p: 2, borderRadius: '16px', border: `1px solid ${fundsBlue}`, bgcolor: fundsTileCream }}>
+    <Paper elevation={0} sx={{ p: 2, borderRadius: '16px', border: `1px solid ${fundsBlue}`, bgcolor: fundsTileCream }}>
       {children}
     </Paper>
   );
@@ -237,14 +237,14 @@ export function WithdrawScreen() {
             ₹ {balance}
           </Typography>
         </Paper>
-        <Card>
+        <NoteCard>
           <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
             <WarningAmberIcon aria-hidden sx={{ color: fundsOrange }} />
             <Typography data-testid="withdraw-note" sx={{ fontWeight: 600 }}>
               {noteOf(new Date())}
             </Typography>
           </Box>
-        </Card>
+        </NoteCard>
         <Box role="radiogroup" aria-label="Withdrawal method" sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
           {WITHDRAW_METHODS.map((m) => (
             <Box
