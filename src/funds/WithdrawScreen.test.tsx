@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { demo } from '../../dev-api/state';
 import { SnackHost } from '../core/snackMessage';
 import { UserController } from '../core/UserController';
@@ -43,11 +43,9 @@ async function open({ wallet = String(A.walletBalance), seed = {} }: Setup = {})
 const field = (name: string) => screen.getByRole('textbox', { name });
 const submitButton = () => screen.getByRole('button', { name: 'SUBMIT' });
 
-async function fill(m: MountedScreen, values: Record<string, string>) {
-  for (const [name, value] of Object.entries(values)) {
-    await m.user.clear(field(name));
-    if (value !== '') await m.user.type(field(name), value);
-  }
+/** Puts each text in its field at once (typing key by key adds nothing these tests look at). */
+function fill(values: Record<string, string>) {
+  for (const [name, value] of Object.entries(values)) fireEvent.change(field(name), { target: { value } });
 }
 
 async function submit(m: MountedScreen, ms = 50) {
@@ -73,7 +71,7 @@ describe('WithdrawScreen: refusals before any request', () => {
     Object.assign(api.state.fees, fees);
     const m = await open({ wallet: o.wallet, seed: o.seed });
     if (o.wallet) expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('₹ 1500');
-    await fill(m, { 'Enter Amount': o.amount ?? '1200', 'Enter Google Pay UPI ID': o.upi ?? 'member@okaxis' });
+    fill({ 'Enter Amount': o.amount ?? '1200', 'Enter Google Pay UPI ID': o.upi ?? 'member@okaxis' });
     await submit(m);
     expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(api.requestsTo(WORD)).toEqual([]);
@@ -85,11 +83,11 @@ describe('WithdrawScreen: refusals before any request', () => {
     atMondayNoon();
     const m = await open();
     await m.user.click(screen.getByRole('radio', { name: /Paytm/ }));
-    await fill(m, { 'Enter Amount': '1200' });
+    fill({ 'Enter Amount': '1200' });
     await submit(m);
     expect(screen.getByRole('alert')).toHaveTextContent('Please enter Paytm Number.');
     await m.user.click(screen.getByRole('radio', { name: /Bank Account/ }));
-    await fill(m, { 'Bank Name': 'SBI', 'Account Holder Name': 'Demo Member', 'Account Number': '12345678' });
+    fill({ 'Bank Name': 'SBI', 'Account Holder Name': 'Demo Member', 'Account Number': '12345678' });
     await submit(m);
     expect(screen.getByRole('alert')).toHaveTextContent('Please fill all bank details.');
     expect(api.requestsTo(WORD)).toEqual([]);
@@ -100,7 +98,7 @@ describe('WithdrawScreen: refusals before any request', () => {
     await open();
     expect(screen.getByTestId('withdraw-note')).toHaveTextContent('You can withdraw between 10:00 AM and 6:00 PM.');
     api.state.fees.withdrawStatus = false;
-    await UserController.findOrPut().fetchAndUpdateFeeSettings();
+    await act(() => UserController.findOrPut().fetchAndUpdateFeeSettings());
     await settle();
     expect(screen.getByTestId('withdraw-note')).toHaveTextContent('Withdrawals are currently unavailable.');
   });
@@ -124,7 +122,7 @@ describe('WithdrawScreen: filing a withdrawal', () => {
     atMondayNoon();
     const m = await open();
     await m.user.click(screen.getByRole('radio', { name: new RegExp(method) }));
-    await fill(m, { 'Enter Amount': '1200', ...fields });
+    fill({ 'Enter Amount': '1200', ...fields });
     await submit(m);
 
     const [sent] = api.requestsTo(WORD);
@@ -145,7 +143,7 @@ describe('WithdrawScreen: filing a withdrawal', () => {
   it('a second tap while the request runs sends nothing more, and SUBMIT comes back after the answer', async () => {
     atMondayNoon();
     const m = await open();
-    await fill(m, { 'Enter Amount': '1200', 'Enter Google Pay UPI ID': 'member@okaxis' });
+    fill({ 'Enter Amount': '1200', 'Enter Google Pay UPI ID': 'member@okaxis' });
     api.fault({ endpoint: WORD, kind: 'slow', delayMs: 3000 });
     await submit(m);
     submitButton().click();
@@ -160,7 +158,7 @@ describe('WithdrawScreen: filing a withdrawal', () => {
   it('a request without an answer ends at its time-out, says so, and keeps the form', async () => {
     atMondayNoon();
     const m = await open();
-    await fill(m, { 'Enter Amount': '1200', 'Enter Google Pay UPI ID': 'member@okaxis' });
+    fill({ 'Enter Amount': '1200', 'Enter Google Pay UPI ID': 'member@okaxis' });
     api.fault({ endpoint: WORD, kind: 'slow', delayMs: 120_000 });
     await submit(m, 61_000);
     expect(submitButton()).toBeEnabled();
@@ -176,7 +174,7 @@ describe('WithdrawScreen: filing a withdrawal', () => {
   ])('%s is shown and leaves the form and the wallet', async (_name, f, message) => {
     atMondayNoon();
     const m = await open();
-    await fill(m, { 'Enter Amount': '1200', 'Enter Google Pay UPI ID': 'member@okaxis' });
+    fill({ 'Enter Amount': '1200', 'Enter Google Pay UPI ID': 'member@okaxis' });
     api.fault({ endpoint: WORD, ...f });
     await submit(m);
     expect(screen.getByRole('alert')).toHaveTextContent(message);
