@@ -133,6 +133,18 @@ describe('control endpoints', () => {
     expect(after.walletBalance).toBe(demo.member.walletBalance);
   });
 
+  it('fixes the clock, refuses a bad time, lets it run again, and reset lets it run', async () => {
+    const at = '2026-12-28T06:30:00.000Z';
+    expect(await (await postJson('/__dev/clock', { now: at })).json()).toEqual({ ok: true, now: at });
+    expect(server.api.state.now().toISOString()).toBe(at);
+    expect((await postJson('/__dev/clock', { now: 'tomorrow-ish' })).status).toBe(400);
+    expect((await postJson('/__dev/clock', { now: null })).status).toBe(200);
+    expect(server.api.state.fixedNow).toBeNull();
+    await postJson('/__dev/clock', { now: at });
+    await postJson('/__dev/reset', {});
+    expect(server.api.state.fixedNow).toBeNull();
+  });
+
   it('serves a blank page of the same origin', async () => {
     const res = await fetch(u('/__dev/blank'));
     expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');

@@ -141,6 +141,23 @@ async function control(api: DevApi, req: IncomingMessage, res: ServerResponse, u
       sendJson(res, 200, { ok: true, pending: api.pendingFaults });
       return;
     }
+    case 'POST clock': {
+      // Fixes the server's clock for its time rules ({ now: ISO text }), or lets it run ({ now: null }).
+      let asked: unknown;
+      try {
+        asked = parseJson(body);
+      } catch {
+        asked = undefined;
+      }
+      const now = asked !== null && typeof asked === 'object' ? (asked as { now?: unknown }).now : undefined;
+      if (now !== null && (typeof now !== 'string' || Number.isNaN(Date.parse(now)))) {
+        sendJson(res, 400, { ok: false, error: 'clock: now must be an ISO time or null' });
+        return;
+      }
+      api.state.fixedNow = now;
+      sendJson(res, 200, { ok: true, now: api.state.now().toISOString() });
+      return;
+    }
     case 'DELETE fault':
       api.clearFaults();
       sendJson(res, 200, { ok: true });

@@ -139,6 +139,8 @@ export interface DevStateData {
   history: HistoryData;
   /** The members' conversations with the admin. */
   chat: ChatData;
+  /** The server's clock for time rules (the withdrawal window): an instant (ISO text) it stands at, or null for real time. */
+  fixedNow: string | null;
 }
 
 /** The seeded members, for screens, tests and the console banner. */
@@ -292,6 +294,7 @@ export function seedData(): DevStateData {
     nextWithdrawalId: 1,
     history: seedHistory(new Date(), demo.member.registerId),
     chat: seedChat(demo.member.userId),
+    fixedNow: null,
   };
 }
 
@@ -320,6 +323,7 @@ export class DevState implements DevStateData {
   nextWithdrawalId!: number;
   history!: HistoryData;
   chat!: ChatData;
+  fixedNow!: string | null;
 
   constructor() {
     this.reset();
@@ -328,6 +332,11 @@ export class DevState implements DevStateData {
   /** Back to the seed (in place, so holders of this object see the fresh state). */
   reset(): void {
     Object.assign(this, seedData());
+  }
+
+  /** The server's "now": the fixed instant when a test set one, else the real time. */
+  now(): Date {
+    return this.fixedNow === null ? new Date() : new Date(this.fixedNow);
   }
 
   memberByMobile(mobileNo: string): Member | undefined {

@@ -5,6 +5,8 @@ export interface Withdrawal {
   amount: number;
   /** How the member wants to be paid: "upi", "paytm" or "bank". */
   method: string;
+  /** The request's own word for it: "googlePay", "phonePe", "paytm" or "bank". */
+  withdrawType?: string;
   /** The payee fields the member sent (UPI id, Paytm number, or bank account fields). */
   details: Record<string, string>;
   /** "Pending" until the operator acts, then "Approved", "Rejected" and so on. */

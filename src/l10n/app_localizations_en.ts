@@ -292,6 +292,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   override serverError(status: number): string { return `Server Error: ${int(status)}`; }
   override get withdrawalRequestSubmitted(): string { return 'Withdrawal request submitted successfully!'; }
   override get withdrawalRequestFailed(): string { return 'Withdrawal request failed.'; }
+  override get withdrawalsUnavailable(): string { return 'Withdrawals are currently unavailable.'; }
   override get bankDetails(): string { return 'BANK DETAILS'; }
   override get accountHolderName(): string { return 'Account Holder Name'; }
   override get accountNumber(): string { return 'Account Number'; }

@@ -297,6 +297,7 @@ export class AppLocalizationsGu extends AppLocalizations {
   override serverError(status: number): string { return `સર્વર ભૂલ: ${int(status)}`; }
   override get withdrawalRequestSubmitted(): string { return 'નિકાસી વિનંતી સફળતાપૂર્વક મોકલાઈ!'; }
   override get withdrawalRequestFailed(): string { return 'નિકાસી વિનંતી નિષ્ફળ ગઈ.'; }
+  override get withdrawalsUnavailable(): string { return 'નિકાસી હાલમાં ઉપલબ્ધ નથી.'; }
   override get bankDetails(): string { return 'બેંક વિગતો'; }
   override get accountHolderName(): string { return 'ખાતાધારકનું નામ'; }
   override get accountNumber(): string { return 'ખાતા નંબર'; }

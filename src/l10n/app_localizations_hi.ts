@@ -300,6 +300,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   override serverError(status: number): string { return `सर्वर त्रुटि: ${int(status)}`; }
   override get withdrawalRequestSubmitted(): string { return 'निकासी अनुरोध सफलतापूर्वक भेजा गया!'; }
   override get withdrawalRequestFailed(): string { return 'निकासी अनुरोध विफल रहा।'; }
+  override get withdrawalsUnavailable(): string { return 'निकासी अभी उपलब्ध नहीं है।'; }
   override get bankDetails(): string { return 'बैंक विवरण'; }
   override get accountHolderName(): string { return 'खाताधारक का नाम'; }
   override get accountNumber(): string { return 'खाता संख्या'; }

@@ -295,6 +295,7 @@ export class AppLocalizationsKn extends AppLocalizations {
   override serverError(status: number): string { return `ಸರ್ವರ್ ದೋಷ: ${int(status)}`; }
   override get withdrawalRequestSubmitted(): string { return 'ಹಿಂಪಡೆಯುವ ವಿನಂತಿಯನ್ನು ಯಶಸ್ವಿಯಾಗಿ ಸಲ್ಲಿಸಲಾಗಿದೆ!'; }
   override get withdrawalRequestFailed(): string { return 'ಹಿಂಪಡೆಯುವ ವಿನಂತಿ ವಿಫಲವಾಗಿದೆ.'; }
+  override get withdrawalsUnavailable(): string { return 'ಹಿಂಪಡೆಯುವಿಕೆ ಸದ್ಯಕ್ಕೆ ಲಭ್ಯವಿಲ್ಲ.'; }
   override get bankDetails(): string { return 'ಬ್ಯಾಂಕ್ ವಿವರಗಳು'; }
   override get accountHolderName(): string { return 'ಖಾತೆದಾರರ ಹೆಸರು'; }
   override get accountNumber(): string { return 'ಖಾತೆ ಸಂಖ್ಯೆ'; }

@@ -297,6 +297,7 @@ export class AppLocalizationsMl extends AppLocalizations {
   override serverError(status: number): string { return `സെർവർ പിശക്: ${int(status)}`; }
   override get withdrawalRequestSubmitted(): string { return 'പിൻവലിക്കൽ അഭ്യർത്ഥന വിജയകരമായി സമർപ്പിച്ചു!'; }
   override get withdrawalRequestFailed(): string { return 'പിൻവലിക്കൽ അഭ്യർത്ഥന പരാജയപ്പെട്ടു.'; }
+  override get withdrawalsUnavailable(): string { return 'പിൻവലിക്കൽ ഇപ്പോൾ ലഭ്യമല്ല.'; }
   override get bankDetails(): string { return 'ബാങ്ക് വിശദാംശങ്ങൾ'; }
   override get accountHolderName(): string { return 'അക്കൗണ്ട് ഉടമയുടെ പേര്'; }
   override get accountNumber(): string { return 'അക്കൗണ്ട് നമ്പർ'; }

@@ -295,6 +295,7 @@ export class AppLocalizationsMr extends AppLocalizations {
   override serverError(status: number): string { return `सर्व्हर त्रुटी: ${int(status)}`; }
   override get withdrawalRequestSubmitted(): string { return 'निकासी विनंती यशस्वीरित्या पाठवली!'; }
   override get withdrawalRequestFailed(): string { return 'निकासी विनंती अयशस्वी झाली.'; }
+  override get withdrawalsUnavailable(): string { return 'निकासी सध्या उपलब्ध नाही.'; }
   override get bankDetails(): string { return 'बँक तपशील'; }
   override get accountHolderName(): string { return 'खातेधारकाचे नाव'; }
   override get accountNumber(): string { return 'खाते क्रमांक'; }

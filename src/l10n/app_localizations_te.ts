@@ -298,6 +298,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   override serverError(status: number): string { return `సర్వర్ లోపం: ${int(status)}`; }
   override get withdrawalRequestSubmitted(): string { return 'ఉపసంహరణ అభ్యర్థన విజయవంతంగా సమర్పించబడింది!'; }
   override get withdrawalRequestFailed(): string { return 'ఉపసంహరణ అభ్యర్థన విఫలమైంది.'; }
+  override get withdrawalsUnavailable(): string { return 'ఉపసంహరణ ప్రస్తుతం అందుబాటులో లేదు.'; }
   override get bankDetails(): string { return 'బ్యాంక్ వివరాలు'; }
   override get accountHolderName(): string { return 'ఖాతాదారు పేరు'; }
   override get accountNumber(): string { return 'ఖాతా నంబర్'; }

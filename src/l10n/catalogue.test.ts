@@ -138,9 +138,9 @@ describe('English text rule', () => {
         allKeys.filter((key) => !ownTextIn[key].includes(lang) && !isOpen(key, lang)).length,
       ]),
     );
-    expect(allKeys).toHaveLength(297);
+    expect(allKeys).toHaveLength(298);
     expect(englishCounts).toEqual({ gu: 78, hi: 40, kn: 115, ml: 44, mr: 75, te: 115 });
-    expect(allKeys.filter((key) => ownTextIn[key].length === 6)).toHaveLength(160);
+    expect(allKeys.filter((key) => ownTextIn[key].length === 6)).toHaveLength(161);
     expect(allKeys.filter((key) => ownTextIn[key].length === 0)).toHaveLength(22);
     // An open choice only stands for a language the table leaves without a text of its own.
     for (const key of allKeys) {

@@ -564,6 +564,8 @@ export abstract class AppLocalizations {
   abstract readonly withdrawalRequestSubmitted: string;
   /** "Withdrawal request failed." */
   abstract readonly withdrawalRequestFailed: string;
+  /** "Withdrawals are currently unavailable." */
+  abstract readonly withdrawalsUnavailable: string;
   /** "BANK DETAILS" */
   abstract readonly bankDetails: string;
   /** "Account Holder Name" */

@@ -282,6 +282,7 @@ export const ownTextIn: { readonly [K in AppLocalizationsKey]: readonly Translat
   serverError: ['gu', 'hi', 'kn', 'ml', 'mr', 'te'],
   withdrawalRequestSubmitted: ['gu', 'hi', 'kn', 'ml', 'mr', 'te'],
   withdrawalRequestFailed: ['gu', 'hi', 'kn', 'ml', 'mr', 'te'],
+  withdrawalsUnavailable: ['gu', 'hi', 'kn', 'ml', 'mr', 'te'],
   bankDetails: ['gu', 'hi', 'kn', 'ml', 'mr', 'te'],
   accountHolderName: ['gu', 'hi', 'kn', 'ml', 'mr', 'te'],
   accountNumber: ['gu', 'hi', 'kn', 'ml', 'mr', 'te'],

@@ -265,15 +265,15 @@ const DASHES = '-'.repeat(50);
  * after. Header sets are never written; bodies are masked (tokens, ids, passwords, PINs).
  */
 export const requestLog = {
-  request(tag: string, title: string, url: string, body?: unknown): void {
+  request(tag: string, title: string, url: string, body?: unknown, alsoMask: readonly string[] = []): void {
     consoleLog(DASHES);
     consoleLog(`[${tag}] ${title} REQUEST:`);
     consoleLog(`  URL: ${url}`);
-    if (body !== undefined) consoleLog(`  BODY: ${redactBody(body)}`);
+    if (body !== undefined) consoleLog(`  BODY: ${redactBody(body, alsoMask)}`);
   },
-  response(tag: string, title: string, status: number | string, body?: unknown): void {
+  response(tag: string, title: string, status: number | string, body?: unknown, alsoMask: readonly string[] = []): void {
     consoleLog(`[${tag}] ${title} RESPONSE: ${status}`);
-    consoleLog(`  BODY: ${redactBody(body ?? '')}`);
+    consoleLog(`  BODY: ${redactBody(body ?? '', alsoMask)}`);
     consoleLog(DASHES);
   },
   /** The answer half without its body (answers that carry a session). */

@@ -34,13 +34,17 @@ export function redactText(text: string): string {
   return out;
 }
 
-/** A copy of a JSON-like value with the values of secret keys masked as "***". */
-export function redactValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactValue);
+/**
+ * A copy of a JSON-like value with the values of secret keys masked as "***"; `alsoMask` names
+ * further keys a caller's body holds private (a payee's account number, say).
+ */
+export function redactValue(value: unknown, alsoMask: readonly string[] = []): unknown {
+  if (Array.isArray(value)) return value.map((v) => redactValue(v, alsoMask));
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = SECRET_KEY.test(k) && v !== null && v !== undefined && v !== '' ? '***' : redactValue(v);
+      const secret = SECRET_KEY.test(k) || alsoMask.includes(k);
+      out[k] = secret && v !== null && v !== undefined && v !== '' ? '***' : redactValue(v, alsoMask);
     }
     return out;
   }
@@ -48,20 +52,20 @@ export function redactValue(value: unknown): unknown {
   return value;
 }
 
-/** A body for the log: JSON is masked key by key, other text has registered secrets masked. */
-export function redactBody(body: unknown): string {
+/** A body for the log: JSON is masked key by key (`alsoMask` as for `redactValue`), other text has registered secrets masked. */
+export function redactBody(body: unknown, alsoMask: readonly string[] = []): string {
   if (body === undefined || body === null) return '';
   if (typeof body === 'string') {
     try {
       const parsed: unknown = JSON.parse(body);
-      if (parsed !== null && typeof parsed === 'object') return JSON.stringify(redactValue(parsed));
+      if (parsed !== null && typeof parsed === 'object') return JSON.stringify(redactValue(parsed, alsoMask));
     } catch {
       /* not JSON */
     }
     return redactText(body);
   }
   try {
-    return JSON.stringify(redactValue(body));
+    return JSON.stringify(redactValue(body, alsoMask));
   } catch {
     return redactText(String(body));
   }

@@ -24,6 +24,8 @@ export interface ApiCall {
   logBody?: boolean;
   /** Writes the (masked) answer text in the answer half; true unless the answer must stay out entirely. */
   logAnswer?: boolean;
+  /** Keys whose values the log masks in the body and the answer, besides the token, PIN and register-id keys. */
+  maskKeys?: readonly string[];
 }
 
 /** Any HTTP answer. */
@@ -51,7 +53,7 @@ export async function apiRequest(call: ApiCall): Promise<ApiAnswer> {
   const logAnswer = call.logAnswer ?? true;
   const responseTitle = call.responseTitle ?? call.title;
   const bodyForLog = call.body instanceof MultipartBody ? call.body.forLog() : call.body;
-  requestLog.request(call.tag, call.title, call.url, logBody && call.method !== 'GET' ? bodyForLog : undefined);
+  requestLog.request(call.tag, call.title, call.url, logBody && call.method !== 'GET' ? bodyForLog : undefined, call.maskKeys);
   let res;
   try {
     res = await httpRequest({
@@ -66,7 +68,7 @@ export async function apiRequest(call: ApiCall): Promise<ApiAnswer> {
     requestLog.failure(call.tag, responseTitle, error);
     throw error;
   }
-  if (logAnswer) requestLog.response(call.tag, responseTitle, res.status, res.text);
+  if (logAnswer) requestLog.response(call.tag, responseTitle, res.status, res.text, call.maskKeys);
   else requestLog.status(call.tag, responseTitle, res.status);
   return { status: res.status, text: res.text, json: res.json, envelope: readEnvelope(res) };
 }
