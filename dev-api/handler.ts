@@ -12,6 +12,7 @@ import { panaBulkArea } from './areas/panaBulk';
 import { starlineArea } from './areas/starline';
 import { starlineBidsArea } from './areas/starlineBids';
 import { translateArea } from './areas/translate';
+import { fundHistoryArea } from './areas/fundHistory';
 import {
   Refusal,
   bearerToken,
@@ -47,6 +48,7 @@ const AREAS: readonly Area[] = [
   fundsArea,
   panaBulkArea,
   motorsArea,
+  fundHistoryArea,
 ];
 
 export const API_PREFIX = '/api/v1/';
