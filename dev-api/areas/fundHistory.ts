@@ -136,15 +136,23 @@ export function ledgerOf(state: DevState, registerId: string): LedgerRow[] {
   return moves.map((m) => m.row);
 }
 
+/** Newest first; of two at the same time, the one recorded later first. */
+function newestFirst<T>(items: readonly T[], time: (item: T) => number): T[] {
+  return items
+    .map((item, seq) => ({ item, seq, at: time(item) }))
+    .sort((a, b) => b.at - a.at || b.seq - a.seq)
+    .map((x) => x.item);
+}
+
 function depositHistory(ctx: RouteContext): ApiAnswer {
   const m = ctx.memberWithRegisterId(ctx.body.registerId);
-  const rows = ctx.state.deposits.filter((d) => d.registerId === m.registerId).map(depositRow).reverse();
+  const rows = newestFirst(ctx.state.deposits.filter((d) => d.registerId === m.registerId), (d) => d.timestamp * 1000).map(depositRow);
   return paged(ctx, rows, 50, 'Deposit history fetched successfully');
 }
 
 function withdrawalHistory(ctx: RouteContext): ApiAnswer {
   const m = ctx.memberWithRegisterId(ctx.body.registerId);
-  const rows = ctx.state.withdrawals.filter((w) => w.registerId === m.registerId).map(withdrawalRow).reverse();
+  const rows = newestFirst(ctx.state.withdrawals.filter((w) => w.registerId === m.registerId), (w) => Date.parse(w.at)).map(withdrawalRow);
   return paged(ctx, rows, 50, 'Withdrawal history fetched successfully');
 }
 

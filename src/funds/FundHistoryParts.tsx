@@ -157,7 +157,7 @@ export function FundHistoryPage<T>({ title, view, onRetry, emptyText, loadingLab
     );
   } else {
     body = (
-      <Box component="ul" aria-label={title} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, p: 2 }}>
+      <Box component="ul" aria-label={title} tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, p: 2 }}>
         {view.data.map((item, i) => renderItem(item, i))}
       </Box>
     );

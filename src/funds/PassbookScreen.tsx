@@ -171,7 +171,7 @@ export function PassbookScreen() {
     );
   } else {
     tableArea = (
-      <Box data-testid="passbook-table" sx={{ flex: 1, minHeight: 0, overflow: 'auto', borderRadius: '12px' }}>
+      <Box data-testid="passbook-table" role="region" aria-label={`${title}: table`} tabIndex={0} sx={{ flex: 1, minHeight: 0, overflow: 'auto', borderRadius: '12px' }}>
         <Box role="table" aria-label={title} aria-rowcount={shown.entries.length + 1} sx={{ width: TABLE_WIDTH }}>
           {headerRow}
           {shown.entries.map((entry, r) => (
