@@ -208,7 +208,9 @@ export function PassbookScreen() {
     >
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1, p: 1.5, bgcolor: passbookCream, borderTopLeftRadius: 20, borderTopRightRadius: 20 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <IconButton aria-label="Back" onClick={() => nav.handleBack()} sx={{ bgcolor: fundsWhite, color: fundHistoryInk, width: 42, height: 42, '&:hover': { bgcolor: fundsWhite } }}>
+          <IconButton aria-label="Back" onClick={() => {
+              if (nav.canPop()) nav.handleBack();
+            }} sx={{ bgcolor: fundsWhite, color: fundHistoryInk, width: 42, height: 42, '&:hover': { bgcolor: fundsWhite } }}>
             <ArrowBackIcon />
           </IconButton>
           <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 800, color: fundsBlue }}>
