@@ -49,64 +49,88 @@ function open(orientation = new FakeScreenOrientation()) {
   return { ...mountScreen(<PassbookScreen />, { seed: session, below: [{ element: <div>Home</div>, name: 'HomeScreen' }], orientation }), orientation };
 }
 
+/**
+ * Answers each page with one row naming it ("page 2"), out of `totalPages`; a page listed in
+ * `slow` answers after that many (fake) milliseconds. Gives the pages asked for, in order.
+ */
+function pagedAnswers(totalPages: number, slow: Record<number, number> = {}): number[] {
+  const asked: number[] = [];
+  api.server.use(
+    http.post(`${TEST_API_BASE}passbook-history`, async ({ request }) => {
+      const { pageIndex } = (await request.json()) as { pageIndex: number };
+      asked.push(pageIndex);
+      const wait = slow[pageIndex];
+      if (wait !== undefined) await new Promise((resolve) => setTimeout(resolve, wait));
+      return HttpResponse.json({ status: true, info: { list: [{ description: `page ${pageIndex}`, transactionAmount: pageIndex, type: 'debit' }], totalPages } });
+    }),
+  );
+  return asked;
+}
+
+const descriptions = () => screen.queryAllByTestId('passbook-row').map((r) => within(r).getAllByRole('cell')[2]!.textContent);
+
 describe('PassbookScreen paging', () => {
-  it('loads page 1, then moves the counter only when the next page has arrived', async () => {
-    seedBids(45);
+  it("pages through the dev API's ledger, 20 rows a page, with the stored session", async () => {
+    seedBids(21);
+    const m = open();
+    await settle();
+    expect(counter()).toBe('1/2');
+    expect(txnTexts()).toEqual(Array.from({ length: 20 }, (_, i) => `₹${21 - i}`));
+    await m.user.click(next());
+    await settle();
+    expect(counter()).toBe('2/2');
+    expect(txnTexts()).toEqual(['₹1']);
+    const bodies = api.requestsTo('passbook-history').map((r) => r.body);
+    expect(bodies).toEqual([1, 2].map((p) => JSON.stringify({ registerId: A.registerId, pageIndex: p, recordLimit: 20 })));
+    expect(api.requestsTo('passbook-history')[0]!.headers).toMatchObject({ deviceid: 'dev-1', devicename: 'Pixel', accessstatus: '1', authorization: `Bearer ${A.accessToken}` });
+    expect(logs().text()).not.toContain(A.registerId);
+    expect(logs().text()).not.toContain(A.accessToken);
+  });
+
+  it('moves the counter only when the page has arrived; Prev and Next follow the page shown', async () => {
+    pagedAnswers(3, { 2: 1000 });
     const m = open();
     expect(counter()).toBe('1/1');
     expect(next()).toBeDisabled();
     await settle();
     expect(counter()).toBe('1/3');
     expect(prev()).toBeDisabled();
-    expect(txnTexts()).toEqual(Array.from({ length: 20 }, (_, i) => `₹${45 - i}`));
-
-    api.fault({ endpoint: 'passbook-history', kind: 'slow', delayMs: 1000 });
     await m.user.click(next());
     await settle(500);
     expect(counter()).toBe('1/3');
     await settle(1000);
     expect(counter()).toBe('2/3');
-    expect(txnTexts()[0]).toBe('₹25');
-
+    expect(descriptions()).toEqual(['page 2']);
     await m.user.click(next());
     await settle();
     expect(counter()).toBe('3/3');
-    expect(txnTexts()).toEqual(['₹5', '₹4', '₹3', '₹2', '₹1']);
     expect(next()).toBeDisabled();
     expect(prev()).toBeEnabled();
-
-    const bodies = api.requestsTo('passbook-history').map((r) => r.body);
-    expect(bodies).toEqual([1, 2, 3].map((p) => JSON.stringify({ registerId: A.registerId, pageIndex: p, recordLimit: 20 })));
-    expect(api.requestsTo('passbook-history')[0]!.headers).toMatchObject({ deviceid: 'dev-1', devicename: 'Pixel', accessstatus: '1', authorization: `Bearer ${A.accessToken}` });
-    expect(logs().text()).not.toContain(A.registerId);
-    expect(logs().text()).not.toContain(A.accessToken);
   });
 
   it('drops the answer of a page no longer wanted', async () => {
-    seedBids(45);
+    const asked = pagedAnswers(3, { 3: 1000 });
     const m = open();
     await settle();
     await m.user.click(next());
     await settle();
     expect(counter()).toBe('2/3');
-
-    api.fault({ endpoint: 'passbook-history', kind: 'slow', delayMs: 1000, bodyIncludes: '"pageIndex":3' });
     await m.user.click(next());
     await m.user.click(prev());
     await settle(200);
     expect(counter()).toBe('1/3');
     await settle(2000);
-    expect(api.requestsTo('passbook-history').map((r) => (r.json as { pageIndex: number }).pageIndex)).toEqual([1, 2, 3, 1]);
+    expect(asked).toEqual([1, 2, 3, 1]);
     expect(counter()).toBe('1/3');
-    expect(txnTexts()[0]).toBe('₹45');
+    expect(descriptions()).toEqual(['page 1']);
   });
 
   it.each([
-    ['totalPages 0', { status: true, info: { list: [], totalPages: 0 } }, '1/0'],
-    ['totalPages missing', { status: true, info: { list: [] } }, '1/1'],
-    ['the list missing', { status: true, info: { totalPages: 4 } }, '1/4'],
-    ['no info', { status: true, msg: 'x' }, '1/1'],
-  ])('%s: the counter reads %s', async (_name, body, shown) => {
+    ['totalPages 0', '1/0', { status: true, info: { list: [], totalPages: 0 } }],
+    ['totalPages missing', '1/1', { status: true, info: { list: [] } }],
+    ['the list missing', '1/4', { status: true, info: { totalPages: 4 } }],
+    ['no info', '1/1', { status: true, msg: 'x' }],
+  ])('%s: the counter reads %s', async (_name, shown, body) => {
     answerWith(body);
     open();
     await settle();
@@ -117,7 +141,7 @@ describe('PassbookScreen paging', () => {
   });
 
   it('on page 3 of an answer that now says 2 pages: Prev enabled, Next disabled, 3/2', async () => {
-    seedBids(45);
+    pagedAnswers(3);
     const m = open();
     await settle();
     await m.user.click(next());
@@ -133,17 +157,17 @@ describe('PassbookScreen paging', () => {
   it.each([
     ['an entry whose date is a number', () => answerWith({ status: true, info: { list: [{ date: 20261220 }], totalPages: 3 } }, true), 'Exception: '],
     ['totalPages that is not an integer', () => answerWith({ status: true, info: { list: [], totalPages: '3' } }, true), 'Exception: '],
-    ['a server error', () => api.fault({ endpoint: 'passbook-history', kind: 'error500' }), 'Error 500: '],
-    ['no answer', () => api.fault({ endpoint: 'passbook-history', kind: 'drop' }), 'Exception: '],
+    ['a server error', () => api.server.use(http.post(`${TEST_API_BASE}passbook-history`, () => HttpResponse.json({ status: false, msg: 'down' }, { status: 500 }), { once: true })), 'Error 500: '],
+    ['no answer', () => api.server.use(http.post(`${TEST_API_BASE}passbook-history`, () => HttpResponse.error(), { once: true })), 'Exception: '],
   ])('after %s keeps the page it had, says so and offers a retry', async (_name, breakIt, line) => {
-    seedBids(45);
+    pagedAnswers(3);
     const m = open();
     await settle();
     breakIt();
     await m.user.click(next());
     await settle();
     expect(counter()).toBe('1/3');
-    expect(txnTexts()[0]).toBe('₹45');
+    expect(descriptions()).toEqual(['page 1']);
     expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong.');
     expect(logs().lines.some((l) => l.startsWith(line))).toBe(true);
     await m.user.click(screen.getByRole('button', { name: 'Retry' }));
