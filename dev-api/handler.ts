@@ -13,6 +13,7 @@ import { starlineArea } from './areas/starline';
 import { starlineBidsArea } from './areas/starlineBids';
 import { translateArea } from './areas/translate';
 import { withdrawArea } from './areas/withdraw';
+import { fundHistoryArea } from './areas/fundHistory';
 import {
   Refusal,
   bearerToken,
@@ -49,6 +50,7 @@ const AREAS: readonly Area[] = [
   panaBulkArea,
   motorsArea,
   withdrawArea,
+  fundHistoryArea,
 ];
 
 export const API_PREFIX = '/api/v1/';

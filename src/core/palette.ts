@@ -214,3 +214,27 @@ export const fundsOrange = '#FFB366';
 export const fundsTileCream = '#FFF8EC';
 export const fundsTileText = '#4A3B2F';
 export const fundsWhite = '#FFFFFF';
+
+// The deposit and withdraw histories and the passbook.
+/** The status badges: done, pending, failed (and any other status). */
+export const fundStatusGreen = '#4CAF50';
+export const fundStatusOrange = '#FF9800';
+export const fundStatusRed = '#F44336';
+/** The status words in the same hues, dark enough to read on white and on the card's strip. */
+export const fundStatusGreenText = '#2E7D32';
+export const fundStatusOrangeText = '#A84B00';
+export const fundStatusRedText = '#C62828';
+/** The loading ring and the passbook's header row. */
+export const fundHistoryAmber = '#FDB564';
+/** The back arrow of the histories and its faint circle. */
+export const fundHistoryBackOrange = '#E65100';
+export const fundHistoryBackCircle = '#FFF1E3';
+export const fundHistoryGreyText = '#616161';
+export const fundHistoryStrip = '#F5F5F5';
+export const fundHistoryCardBorder = '#ECECEC';
+export const fundHistoryInk = '#1F1F24';
+/** The passbook's panel, its lines and the pager's disabled labels. */
+export const passbookCream = '#FFF7EA';
+export const passbookRowLine = '#E0E0E0';
+export const passbookCellLine = '#EEEEEE';
+export const passbookDisabledGrey = '#9E9E9E';

@@ -1,8 +1,23 @@
-import { PlaceholderScreen } from '../core/PlaceholderScreen';
+import { tr, useAppLocalizations } from '../l10n/AppLocalizations';
+import { fallbackLiterals } from '../l10n/fallbackLiterals';
+import { useLoad } from '../lib/useLoad';
+import { depositTitle, fetchDeposits } from './fundHistory';
+import { FundHistoryCard, FundHistoryPage } from './FundHistoryParts';
 
-/** The member's deposit requests and their status. Stand-in until it is built. */
+/** The member's deposit requests, one card each, loaded once per opening. */
 export function DepositHistoryScreen() {
-  return <PlaceholderScreen title="Deposit History" />;
+  const l10n = useAppLocalizations();
+  const { view, reload } = useLoad(({ signal }) => fetchDeposits(signal), { isEmpty: (items) => items.length === 0 });
+  return (
+    <FundHistoryPage
+      title={tr(l10n, (l) => l.fundDepositHistory, 'Deposit History')}
+      view={view}
+      onRetry={reload}
+      loadingLabel="Loading deposit history"
+      emptyText={tr(l10n, (l) => l.noDepositHistoryFound, fallbackLiterals.noDepositHistoryFound.DepositHistoryScreen)}
+      renderItem={(item, i) => <FundHistoryCard key={i} title={depositTitle(item)} requestDate={item.requestDate} amountText={item.amount} statusText={item.statusText} />}
+    />
+  );
 }
 
 export default DepositHistoryScreen;

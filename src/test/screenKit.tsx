@@ -27,6 +27,7 @@ import { pushClientSlot } from '../platform/pushClient';
 import { resetAllServices } from '../platform/registry';
 import { shareSheetSlot } from '../platform/share';
 import { toasterSlot } from '../platform/toast';
+import { screenOrientationSlot } from '../platform/screenOrientation';
 import { FakeAppLifecycle } from '../platform/fakes/appLifecycle';
 import { FakeBiometrics } from '../platform/fakes/biometrics';
 import { FakeConnectivity } from '../platform/fakes/connectivity';
@@ -38,6 +39,7 @@ import { FakeMachineTranslator } from '../platform/fakes/machineTranslation';
 import { FakePushClient } from '../platform/fakes/pushClient';
 import { FakeShareSheet } from '../platform/fakes/share';
 import { FakeToaster } from '../platform/fakes/toast';
+import { FakeScreenOrientation } from '../platform/fakes/screenOrientation';
 
 export type CapturedLogs = ReturnType<typeof captureLogs>;
 export type ScreenUser = ReturnType<typeof userEvent.setup>;
@@ -83,6 +85,7 @@ export interface ScreenFakes {
   translator: FakeMachineTranslator;
   share: FakeShareSheet;
   lifecycle: FakeAppLifecycle;
+  orientation: FakeScreenOrientation;
 }
 
 export interface MountOptions extends Partial<Omit<ScreenFakes, 'store' | 'connectivity'>> {
@@ -129,7 +132,7 @@ export interface MountedScreen extends ScreenFakes {
 }
 
 /** Every device slot the kit fills. */
-export const allSlots = ['store', 'connectivity', 'deviceInfo', 'toaster', 'launcher', 'biometrics', 'push', 'notifications', 'translator', 'share', 'lifecycle'] as const satisfies readonly (keyof ScreenFakes)[];
+export const allSlots = ['store', 'connectivity', 'deviceInfo', 'toaster', 'launcher', 'biometrics', 'push', 'notifications', 'translator', 'share', 'lifecycle', 'orientation'] as const satisfies readonly (keyof ScreenFakes)[];
 
 const slotOf = {
   store: keyValueStoreSlot,
@@ -143,6 +146,7 @@ const slotOf = {
   translator: machineTranslatorSlot,
   share: shareSheetSlot,
   lifecycle: appLifecycleSlot,
+  orientation: screenOrientationSlot,
 } as const;
 
 /** Puts a fake in every device slot (or the ones given) and returns them. */
@@ -160,6 +164,7 @@ export function installFakes(options: MountOptions = {}): ScreenFakes {
     translator: options.translator ?? new FakeMachineTranslator(),
     share: options.share ?? new FakeShareSheet(),
     lifecycle: options.lifecycle ?? new FakeAppLifecycle(),
+    orientation: options.orientation ?? new FakeScreenOrientation(),
   };
   const keep = new Set(options.keepSlots ?? []);
   for (const key of Object.keys(slotOf) as (keyof ScreenFakes)[]) {
