@@ -56,6 +56,22 @@ test.describe('withdraw', () => {
     expect(sent!.idempotencyKey).toBeTruthy();
     await settle(page);
     await shot(page, 'withdraw-filed');
+
+    // The request is in the member's withdraw history and the passbook.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('funds-tile').nth(3).click();
+    await settle(page, 'WithdrawHistoryScreen');
+    const card = page.getByTestId('fund-history-card').first();
+    await expect(card.getByTestId('fund-history-amount')).toHaveText('₹1200');
+    await expect(card.getByTestId('fund-history-detail')).toHaveText('UPI ID: demo.member@ybl');
+    await expect(card.getByTestId('fund-history-status')).toHaveText('PENDING');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await settle(page, 'FundsScreen');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('navigation', { name: 'Bottom bar' }).getByRole('button', { name: 'Passbook' }).click();
+    await settle(page, 'PassbookScreen');
+    await expect(page.getByTestId('passbook-row').first()).toContainText('Withdrawal request (PhonePe)');
+    await expect(page.getByTestId('passbook-row').first()).toContainText('1200');
   });
 
   test('after the window closes nothing is sent and the member reads the window', async ({ app, page, api }) => {

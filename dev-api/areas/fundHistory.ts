@@ -67,7 +67,7 @@ export function withdrawalRow(w: Withdrawal) {
     fundId: w.id,
     requestDate: stamp(new Date(w.at)),
     amount: w.amount,
-    withdrawMode: methodName(w.method),
+    withdrawMode: methodName(w.withdrawType ?? w.method),
     upiId: w.details.upiId ?? '',
     bankName: w.details.bankName ?? '',
     accountHolderName: w.details.accountHolderName ?? '',
@@ -130,7 +130,7 @@ export function ledgerOf(state: DevState, registerId: string): LedgerRow[] {
   for (const w of state.withdrawals) {
     if (w.registerId !== registerId) continue;
     const at = new Date(w.at);
-    moves.push({ at: at.getTime(), seq: seq++, row: row(at, `Withdrawal request (${methodName(w.method)})`, w.amount, w.balanceAfter, 'debit') });
+    moves.push({ at: at.getTime(), seq: seq++, row: row(at, `Withdrawal request (${methodName(w.withdrawType ?? w.method)})`, w.amount, w.balanceAfter, 'debit') });
   }
   moves.sort((a, b) => b.at - a.at || b.seq - a.seq);
   return moves.map((m) => m.row);
