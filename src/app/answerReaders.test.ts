@@ -14,6 +14,8 @@ import { parsePaymentDetails } from '../core/session/paymentDetails';
 import { readUserDetails } from '../core/session/userDetails';
 import { sessionOf } from '../core/account/accountSession';
 import { walletFromAnswer } from '../bidding/common/BidAPI';
+import { depositHistoryItem, FundHistoryFormatError, withdrawHistoryItem } from '../funds/fundHistory';
+import { readPassbookPage } from '../funds/passbook';
 import { anyAnswer, envelopeAnswer, junkAnswer, junkJson } from '../test/junkJson';
 
 // Every reader of a server answer, handed arbitrary JSON: it gives its model, with each field of
@@ -135,6 +137,39 @@ describe('answer readers given arbitrary JSON', () => {
           expect(Array.isArray(envelopeList(env))).toBe(true);
           const payee = parsePaymentDetails(JSON.stringify(env));
           expect(payee === null || typeof payee === 'object').toBe(true);
+        }
+      }),
+      RUNS,
+    );
+  });
+});
+
+describe('fund answers given arbitrary JSON', () => {
+  const ownFailure = (e: unknown) => e instanceof FundHistoryFormatError;
+
+  it('deposit and withdraw history rows', () => {
+    fc.assert(
+      fc.property(junkAnswer, (row) => {
+        const deposit = readOrOwnFailure(() => depositHistoryItem(row), ownFailure);
+        if ('value' in deposit) expectShape(deposit.value, { requestDate: 'string', amount: 'string', remark: 'string', statusText: 'string' });
+        const withdrawal = readOrOwnFailure(() => withdrawHistoryItem(row), ownFailure);
+        if ('value' in withdrawal) {
+          expectShape(withdrawal.value, { requestDate: 'string', amount: 'number', withdrawMode: 'string', upiId: 'string', bankName: 'string', statusText: 'string' });
+          expect(Number.isFinite(withdrawal.value.amount)).toBe(true);
+        }
+      }),
+      RUNS,
+    );
+  });
+
+  it('a passbook page: texts in every cell and a whole number of pages', () => {
+    fc.assert(
+      fc.property(anyAnswer, (json) => {
+        const page = readOrOwnFailure(() => readPassbookPage(json), ownFailure);
+        if (!('value' in page)) return;
+        expect(Number.isSafeInteger(page.value.totalPages)).toBe(true);
+        for (const entry of page.value.entries) {
+          expectShape(entry, { date: 'string', time: 'string', description: 'string', previousAmount: 'string', transactionAmount: 'string', currentAmount: 'string', type: 'string' });
         }
       }),
       RUNS,

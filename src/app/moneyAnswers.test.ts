@@ -11,6 +11,7 @@ import { BidAPI } from '../bidding/common/BidAPI';
 import { Market } from '../bidding/common/Market';
 import { requestExpansion } from '../bidding/common/numberExpansion';
 import { FakeKeyValueStore } from '../platform/fakes/keyValueStore';
+import { fileWithdrawal } from '../funds/withdraw';
 
 // The requests that move money, answered with anything at all: any HTTP status with a JSON body
 // of any shape, or a body that is no JSON. Each gives one of its declared outcomes, never throws,
@@ -100,6 +101,18 @@ describe('money requests given arbitrary answers', () => {
         } else {
           expect(typeof result.msg).toBe('string');
         }
+      }),
+      RUNS,
+    );
+  });
+
+  it('a withdrawal: filed only on a true status, and a wallet figure only when it reads as one', async () => {
+    await fc.assert(
+      fc.asyncProperty(serverAnswer, async (answer) => {
+        answerWith('withdraw-fund-request', answer);
+        const outcome = await fileWithdrawal(M.accessToken, { registerId: M.registerId, amount: 1200, upiId: 'demo.member@ybl', withdrawType: 'phonePe' });
+        expect(outcome.kind === 'filed').toBe(meansPlaced(answer));
+        if (outcome.kind === 'filed' && outcome.walletText !== undefined) expect(outcome.walletText).toMatch(/^-?\d+(\.\d+)?(e[+-]?\d+)?$/i);
       }),
       RUNS,
     );
