@@ -146,6 +146,38 @@ function Figure({ label, value, testId }: { label: string; value: number; testId
   );
 }
 
+interface BottomBarProps {
+  bidsLabel: string;
+  pointsLabel: string;
+  submitLabel: string;
+  count: number;
+  total: number;
+  busy: boolean;
+  onSubmit: () => void;
+}
+
+/** The bids and points so far, and Submit. */
+const BottomBar = memo(function BottomBar({ bidsLabel, pointsLabel, submitLabel, count, total, busy, onSubmit }: BottomBarProps) {
+  const enabled = !busy && count > 0;
+  return (
+    <Paper square elevation={8} sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.25 }}>
+      <Figure label={bidsLabel} value={count} testId="bottom-bids" />
+      <Figure label={pointsLabel} value={total} testId="bottom-points" />
+      <Box sx={{ flex: 1 }} />
+      <Button
+        variant="contained"
+        disableElevation
+        disabled={!enabled}
+        onClick={onSubmit}
+        aria-label={submitLabel}
+        sx={{ minWidth: 128, height: 44, borderRadius: pillRadius, fontWeight: 700 }}
+      >
+        {busy ? <CircularProgress size={20} color="inherit" aria-label="Submitting" /> : submitLabel}
+      </Button>
+    </Paper>
+  );
+});
+
 /**
  * The page every bid screen stands on: app bar, the screen's add area, one card per bid, the
  * banner and the bottom bar with Submit.
@@ -154,11 +186,11 @@ export function BidScreenFrame({ frame, addArea, placeholder }: BidScreenFramePr
   const l10n = useAppLocalizations();
   const { banner, busy, bids } = frame;
   const labels = frame.service.labels(l10n);
-  const enabled = !busy && bids.length > 0;
   const scrollRef = useRef<HTMLDivElement>(null);
   const { title, controller } = frame;
   // Some screens wrap the frame's delete step; the rows get one callback that always runs the latest.
   const removeRow = useStableCallback(frame.removeRow);
+  const submit = useStableCallback(frame.submit);
   const header = useMemo(() => <ScreenHeader look="raised" title={title} end={<WalletPill controller={controller} />} />, [title, controller]);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', bgcolor: bidPage }}>
@@ -179,21 +211,15 @@ export function BidScreenFrame({ frame, addArea, placeholder }: BidScreenFramePr
           </Box>
         </Box>
       </Box>
-      <Paper square elevation={8} sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1.25 }}>
-        <Figure label={labels.bids} value={bids.length} testId="bottom-bids" />
-        <Figure label={labels.points} value={frame.total} testId="bottom-points" />
-        <Box sx={{ flex: 1 }} />
-        <Button
-          variant="contained"
-          disableElevation
-          disabled={!enabled}
-          onClick={frame.submit}
-          aria-label={labels.submit}
-          sx={{ minWidth: 128, height: 44, borderRadius: pillRadius, fontWeight: 700 }}
-        >
-          {busy ? <CircularProgress size={20} color="inherit" aria-label="Submitting" /> : labels.submit}
-        </Button>
-      </Paper>
+      <BottomBar
+        bidsLabel={labels.bids}
+        pointsLabel={labels.points}
+        submitLabel={labels.submit}
+        count={bids.length}
+        total={frame.total}
+        busy={busy}
+        onSubmit={submit}
+      />
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 
 /** Lists up to this long draw every row; longer ones draw only the rows in and near the view. */
@@ -29,6 +29,8 @@ export interface WindowedRows {
   measureElement: (node: Element | null) => void;
 }
 
+const INITIAL_RECT = { width: 400, height: 900 };
+
 /** Where the list box starts inside the scroller's content. */
 function offsetIn(scroller: HTMLElement, list: HTMLElement): number {
   return Math.round(list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
@@ -54,27 +56,39 @@ export function useWindowedRows({ count, scrollRef, listRef, estimate, gap = 0, 
     gap,
     overscan: 6,
     scrollMargin: margin,
-    initialRect: { width: typeof window === 'undefined' ? 0 : window.innerWidth, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    // Until the scroller is measured (right after the first commit): a phone's height, read from
+    // nowhere, since asking the page for its size here would lay it out early.
+    initialRect: INITIAL_RECT,
     ...(keyOf ? { getItemKey: keyOf } : {}),
   });
 
+  // Runs after every commit of the list: the scroller may only appear after a later commit (a
+  // dialog's content mounts inside its portal once the portal has its node).
+  const observed = useRef<{ target: Element; observer: ResizeObserver } | null>(null);
+  // Each state change here happens at most once per change on the page (false stays false, the
+  // margin settles), so running after every commit cannot loop.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
-    if (!scroller || !long) return;
+    if (!long || !hasLayout || !scroller) return;
     if (scroller.clientHeight === 0) {
       setHasLayout(false);
       return;
     }
-    const list = listRef.current;
-    if (!list) return;
-    const measure = () => setMargin(offsetIn(scroller, list));
+    const measure = () => {
+      const [s, list] = [scrollRef.current, listRef.current];
+      if (s && list) setMargin(offsetIn(s, list));
+    };
     measure();
     // What stands above the list in the scroller may change its height on its own.
-    if (typeof ResizeObserver === 'undefined' || !scroller.firstElementChild) return;
+    const above = scroller.firstElementChild;
+    if (typeof ResizeObserver === 'undefined' || !above || observed.current?.target === above) return;
+    observed.current?.observer.disconnect();
     const observer = new ResizeObserver(measure);
-    observer.observe(scroller.firstElementChild);
-    return () => observer.disconnect();
-  }, [long, hasLayout, scrollRef, listRef]);
+    observer.observe(above);
+    observed.current = { target: above, observer };
+  });
+  useEffect(() => () => observed.current?.observer.disconnect(), []);
 
   return {
     windowed,

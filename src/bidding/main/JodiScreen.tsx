@@ -36,24 +36,30 @@ interface JodiAddAreaProps {
   onAdd: (jodi: string, points: string) => boolean;
 }
 
+const AddJodiButton = memo(function AddJodiButton({ busy, onClick }: { busy: boolean; onClick: () => void }) {
+  return (
+    <Button variant="contained" disableElevation fullWidth disabled={busy} onClick={onClick} sx={{ borderRadius: pillRadius, py: 1.1, fontWeight: 700 }}>
+      ADD JODI
+    </Button>
+  );
+});
+
 /** The two fields and ADD JODI. The fields' values stay here, so typing draws only this area. */
 const JodiAddArea = memo(function JodiAddArea({ busy, onAdd }: JodiAddAreaProps) {
   const [jodi, setJodi] = useState('');
   const [points, setPoints] = useState('');
-  const add = () => {
+  const add = useStableCallback(() => {
     if (!onAdd(jodi, points)) return;
     setJodi('');
     setPoints('');
-  };
+  });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.75 }}>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <LabelledInput label="Enter Jodi (00-99)" hint="Jodi" value={jodi} onChange={setJodi} maxLength={2} />
         <LabelledInput label="Enter Points" hint="Points" value={points} onChange={setPoints} />
       </Box>
-      <Button variant="contained" disableElevation fullWidth disabled={busy} onClick={add} sx={{ borderRadius: pillRadius, py: 1.1, fontWeight: 700 }}>
-        ADD JODI
-      </Button>
+      <AddJodiButton busy={busy} onClick={add} />
     </Box>
   );
 });
