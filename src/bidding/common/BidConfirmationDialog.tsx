@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import type { Theme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -93,9 +93,9 @@ export function BidConfirmationDialog({ title, rows, count, total, walletBefore,
   const nav = useNavigator();
   const route = useRoute();
   const confirmed = useRef(false);
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const listRef = useRef<HTMLDivElement>(null);
-  const windowRows = useWindowedRows({ count: rows.length, scrollRef, listRef, estimate: ROW_HEIGHT });
+  const windowRows = useWindowedRows({ count: rows.length, scroller, listRef, estimate: ROW_HEIGHT });
   const walletAfter = parseStrictInt(walletAfterText) ?? walletBefore - total;
 
   const cancel = () => nav.remove(route);
@@ -117,7 +117,7 @@ export function BidConfirmationDialog({ title, rows, count, total, walletBefore,
         <Typography id="bid-confirmation-title" sx={{ fontSize: typeScale.titleLarge, fontWeight: 700, textAlign: 'center' }}>
           {`${title} -`}
         </Typography>
-        <Box ref={scrollRef} sx={{ overflowY: 'auto', minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <Box ref={setScroller} sx={{ overflowY: 'auto', minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Box sx={tableSx}>
             <Box sx={{ display: 'flex', py: 1, px: 1, borderRadius: '8px', bgcolor: 'primary.main', color: 'primary.contrastText' }}>
               <Typography sx={{ ...cell, fontWeight: 700 }}>{headerLabels?.digit ?? tr(l10n, (l) => l.digit, 'Digit')}</Typography>

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -98,14 +98,14 @@ interface BidRowListProps {
   bids: readonly TypedBid[];
   busy: boolean;
   onRemove: (index: number) => void;
-  scrollRef: RefObject<HTMLElement | null>;
+  scroller: HTMLElement | null;
 }
 
 /** The added bids, one card each; a long list draws only the cards in and near the view. */
-function BidRowList({ bids, busy, onRemove, scrollRef }: BidRowListProps) {
+function BidRowList({ bids, busy, onRemove, scroller }: BidRowListProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const keys = useMemo(() => rowKeys(bids), [bids]);
-  const rows = useWindowedRows({ count: bids.length, scrollRef, listRef, estimate: ROW_HEIGHT, gap: ROW_GAP, keyOf: (i) => keys[i]! });
+  const rows = useWindowedRows({ count: bids.length, scroller, listRef, estimate: ROW_HEIGHT, gap: ROW_GAP, keyOf: (i) => keys[i]! });
   const row = (index: number) => {
     const bid = bids[index]!;
     return <FrameRow key={keys[index]} index={index} number={bid.number} points={bid.points} label={bid.label} disabled={busy} onRemove={onRemove} />;
@@ -186,7 +186,7 @@ export function BidScreenFrame({ frame, addArea, placeholder }: BidScreenFramePr
   const l10n = useAppLocalizations();
   const { banner, busy, bids } = frame;
   const labels = frame.service.labels(l10n);
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const { title, controller } = frame;
   // Some screens wrap the frame's delete step; the rows get one callback that always runs the latest.
   const removeRow = useStableCallback(frame.removeRow);
@@ -199,12 +199,12 @@ export function BidScreenFrame({ frame, addArea, placeholder }: BidScreenFramePr
         {banner && (
           <BidMessageBanner key={banner.key} message={banner.message} isError={banner.isError} onClose={frame.clearBidMessage} />
         )}
-        <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <Box sx={{ p: 2 }}>{addArea}</Box>
           <Divider />
           <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
             {bids.length > 0 ? (
-              <BidRowList bids={bids} busy={busy} onRemove={removeRow} scrollRef={scrollRef} />
+              <BidRowList bids={bids} busy={busy} onRemove={removeRow} scroller={scroller} />
             ) : (
               <Typography sx={{ textAlign: 'center', color: 'text.secondary', py: 6 }}>{placeholder}</Typography>
             )}

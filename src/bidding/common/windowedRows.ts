@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useState, type RefObject } from 'react';
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 
 /** Lists up to this long draw every row; longer ones draw only the rows in and near the view. */
@@ -6,8 +6,12 @@ export const WINDOW_FROM = 40;
 
 export interface WindowedRowsOptions {
   count: number;
-  /** The element that scrolls (the list may sit below other content in it). */
-  scrollRef: RefObject<HTMLElement | null>;
+  /**
+   * The element that scrolls (the list may sit below other content in it), once it is in the
+   * page: keep it in state through a callback ref, so that a scroller mounted after the list's
+   * own first commit (a dialog's content, in its portal) is still seen.
+   */
+  scroller: HTMLElement | null;
   /** The box the rows are laid in (only drawn while windowed). */
   listRef: RefObject<HTMLElement | null>;
   /** A row's height before it is measured, in pixels. */
@@ -42,7 +46,7 @@ function offsetIn(scroller: HTMLElement, list: HTMLElement): number {
  * would be with every row. Short lists, and a page without layout (no size to the scroller),
  * draw every row.
  */
-export function useWindowedRows({ count, scrollRef, listRef, estimate, gap = 0, keyOf }: WindowedRowsOptions): WindowedRows {
+export function useWindowedRows({ count, scroller, listRef, estimate, gap = 0, keyOf }: WindowedRowsOptions): WindowedRows {
   const [hasLayout, setHasLayout] = useState(true);
   const [margin, setMargin] = useState(0);
   const long = count > WINDOW_FROM;
@@ -51,7 +55,7 @@ export function useWindowedRows({ count, scrollRef, listRef, estimate, gap = 0, 
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count,
     enabled: windowed,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scroller,
     estimateSize: () => estimate,
     gap,
     overscan: 6,
@@ -62,33 +66,24 @@ export function useWindowedRows({ count, scrollRef, listRef, estimate, gap = 0, 
     ...(keyOf ? { getItemKey: keyOf } : {}),
   });
 
-  // Runs after every commit of the list: the scroller may only appear after a later commit (a
-  // dialog's content mounts inside its portal once the portal has its node).
-  const observed = useRef<{ target: Element; observer: ResizeObserver } | null>(null);
-  // Each state change here happens at most once per change on the page (false stays false, the
-  // margin settles), so running after every commit cannot loop.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
-    const scroller = scrollRef.current;
     if (!long || !hasLayout || !scroller) return;
     if (scroller.clientHeight === 0) {
       setHasLayout(false);
       return;
     }
     const measure = () => {
-      const [s, list] = [scrollRef.current, listRef.current];
-      if (s && list) setMargin(offsetIn(s, list));
+      const list = listRef.current;
+      if (list) setMargin(offsetIn(scroller, list));
     };
     measure();
     // What stands above the list in the scroller may change its height on its own.
     const above = scroller.firstElementChild;
-    if (typeof ResizeObserver === 'undefined' || !above || observed.current?.target === above) return;
-    observed.current?.observer.disconnect();
+    if (typeof ResizeObserver === 'undefined' || !above) return;
     const observer = new ResizeObserver(measure);
     observer.observe(above);
-    observed.current = { target: above, observer };
-  });
-  useEffect(() => () => observed.current?.observer.disconnect(), []);
+    return () => observer.disconnect();
+  }, [long, hasLayout, scroller, listRef]);
 
   return {
     windowed,
