@@ -4,7 +4,8 @@
 //
 // `benchBidList({ baseURL, browser })` runs against a production build served by the dev API.
 // Run alone (`tsx bench/bidList.ts`), it builds dist/ when there is none (`--build` builds
-// afresh), starts the dev server and Chromium itself and prints the figures.
+// afresh; `--dist <dir>` measures another build), starts the dev server and Chromium itself and
+// prints the figures.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -277,8 +278,9 @@ export const CHROMIUM_ARGS = [
 
 async function main(): Promise<void> {
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-  const distDir = path.join(root, 'dist');
-  if (process.argv.includes('--build') || !existsSync(path.join(distDir, 'index.html'))) {
+  const distAt = process.argv.indexOf('--dist');
+  const distDir = distAt >= 0 && process.argv[distAt + 1] ? path.resolve(process.argv[distAt + 1]!) : path.join(root, 'dist');
+  if (distAt < 0 && (process.argv.includes('--build') || !existsSync(path.join(distDir, 'index.html')))) {
     const r = spawnSync(path.join(root, 'node_modules/.bin/vite'), ['build', '--logLevel', 'warn'], {
       cwd: root,
       stdio: 'inherit',
