@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { Theme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -84,6 +84,47 @@ function SummaryLine({ label, value, strong }: { label: string; value: string; s
 }
 
 /**
+ * The part of the dialog that scrolls: the table of rows under its header line, then what
+ * follows it. It keeps its own state (the scroller, the window of rows), so that finding its
+ * size draws this part again and not the whole dialog.
+ */
+function SummaryScroll({ rows, header, children }: { rows: readonly ConfirmationRow[]; header: ReactNode; children: ReactNode }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const windowRows = useWindowedRows({ count: rows.length, scroller, listRef, estimate: ROW_HEIGHT });
+  return (
+    <Box ref={setScroller} sx={{ overflowY: 'auto', minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box sx={tableSx}>
+        {header}
+        {windowRows.windowed ? (
+          <div ref={listRef} style={{ position: 'relative', height: windowRows.totalSize }}>
+            {windowRows.items.map((item) => (
+              <div
+                key={item.key}
+                data-index={item.index}
+                ref={windowRows.measureElement}
+                data-testid="confirmation-row"
+                className="bid-confirmation-row"
+                style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${windowRows.offsetOf(item)}px)` }}
+              >
+                <SummaryRow row={rows[item.index]!} />
+              </div>
+            ))}
+          </div>
+        ) : (
+          rows.map((row, i) => (
+            <div key={i} data-testid="confirmation-row" className="bid-confirmation-row">
+              <SummaryRow row={row} />
+            </div>
+          ))
+        )}
+      </Box>
+      {children}
+    </Box>
+  );
+}
+
+/**
  * The summary shown before bids are sent: the bids, their count and total, and the wallet
  * before and after. A tap outside does not close it; Cancel does, Submit closes it and then
  * sends.
@@ -93,9 +134,6 @@ export function BidConfirmationDialog({ title, rows, count, total, walletBefore,
   const nav = useNavigator();
   const route = useRoute();
   const confirmed = useRef(false);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const listRef = useRef<HTMLDivElement>(null);
-  const windowRows = useWindowedRows({ count: rows.length, scroller, listRef, estimate: ROW_HEIGHT });
   const walletAfter = parseStrictInt(walletAfterText) ?? walletBefore - total;
 
   const cancel = () => nav.remove(route);
@@ -117,36 +155,16 @@ export function BidConfirmationDialog({ title, rows, count, total, walletBefore,
         <Typography id="bid-confirmation-title" sx={{ fontSize: typeScale.titleLarge, fontWeight: 700, textAlign: 'center' }}>
           {`${title} -`}
         </Typography>
-        <Box ref={setScroller} sx={{ overflowY: 'auto', minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <Box sx={tableSx}>
+        <SummaryScroll
+          rows={rows}
+          header={
             <Box sx={{ display: 'flex', py: 1, px: 1, borderRadius: '8px', bgcolor: 'primary.main', color: 'primary.contrastText' }}>
               <Typography sx={{ ...cell, fontWeight: 700 }}>{headerLabels?.digit ?? tr(l10n, (l) => l.digit, 'Digit')}</Typography>
               <Typography sx={{ ...cell, fontWeight: 700 }}>{headerLabels?.points ?? tr(l10n, (l) => l.points, 'Points')}</Typography>
               <Typography sx={{ ...cell, fontWeight: 700 }}>{headerLabels?.type ?? tr(l10n, (l) => l.typeLabel, 'Type')}</Typography>
             </Box>
-            {windowRows.windowed ? (
-              <div ref={listRef} style={{ position: 'relative', height: windowRows.totalSize }}>
-                {windowRows.items.map((item) => (
-                  <div
-                    key={item.key}
-                    data-index={item.index}
-                    ref={windowRows.measureElement}
-                    data-testid="confirmation-row"
-                    className="bid-confirmation-row"
-                    style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${windowRows.offsetOf(item)}px)` }}
-                  >
-                    <SummaryRow row={rows[item.index]!} />
-                  </div>
-                ))}
-              </div>
-            ) : (
-              rows.map((row, i) => (
-                <div key={i} data-testid="confirmation-row" className="bid-confirmation-row">
-                  <SummaryRow row={row} />
-                </div>
-              ))
-            )}
-          </Box>
+          }
+        >
           <Box sx={{ border: '1px solid', borderColor: 'divider', borderRadius: 2, px: 1.5, py: 1 }}>
             <SummaryLine label={tr(l10n, (l) => l.bidsCount(count), fallbackLiterals.bidsCount.BidConfirmationDialog(count))} value={int(count)} />
             <SummaryLine label={tr(l10n, (l) => l.totalAmount, fallbackLiterals.totalAmount.BidConfirmationDialog)} value={int(total)} />
@@ -157,7 +175,7 @@ export function BidConfirmationDialog({ title, rows, count, total, walletBefore,
           <Typography sx={{ fontSize: typeScale.caption, color: RED }}>
             {tr(l10n, (l) => l.bidNoCancelNote, '*Note: Bid Once Played Will Not Be Cancelled')}
           </Typography>
-        </Box>
+        </SummaryScroll>
         <Box sx={{ display: 'flex', gap: 1.5 }}>
           <Button variant="outlined" fullWidth onClick={cancel} sx={{ borderRadius: pillRadius, py: 1 }}>
             {tr(l10n, (l) => l.cancel, 'Cancel')}
