@@ -20,11 +20,11 @@ test.describe('a long bid list', () => {
   test('48 pana bulk rows: the list and the confirmation draw the rows in view, scroll to the last one, and all 47 left are placed', async ({ app, page, api }) => {
     await openGameType(app, page, MARKET, 'Single Pana Bulk');
     await page.getByRole('textbox', { name: 'Points' }).fill('10');
-    for (const digit of ['1', '2', '3', '4']) {
+    for (const [i, digit] of ['1', '2', '3', '4'].entries()) {
       await page.getByTestId(`pad-${digit}`).click();
-      await expect(page.getByTestId('bid-message-banner')).toHaveText('Added 12 bids.');
-      await expect(page.getByTestId('bid-message-banner')).toHaveCount(0, { timeout: 5000 });
+      await expect(page.getByTestId('bottom-bids')).toHaveText(String(12 * (i + 1)));
     }
+    await expect(page.getByTestId('bid-message-banner')).toHaveCount(0, { timeout: 5000 });
     await expect(page.getByTestId('bottom-bids')).toHaveText('48');
     await expect(page.getByTestId('bottom-points')).toHaveText('480');
     // Only the rows in and near the view are drawn.
