@@ -619,3 +619,44 @@ describe('what a screen may set apart', () => {
     expect(submitButton()).toBeEnabled();
   });
 });
+
+describe('a long list', () => {
+  const many = (n: number): Row[] => Array.from({ length: n }, (_, i) => ({ number: `n${i}`, points: 1, session: 'OPEN' }));
+
+  /** Gives every element a height, as a browser would: the scroller 600 px, each row 66 px. */
+  function withLayout() {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(66);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 360, 66));
+  }
+
+  it('without layout draws every row; deleting a late row removes that row alone, and the confirmation lists them all', async () => {
+    open({ wallet: '100', rows: many(60), service: fakeService(() => ({ kind: 'placed', points: 0 })).service });
+    await fill();
+    expect(cards()).toHaveLength(60);
+    await user.click(view.getByRole('button', { name: 'Delete n50' }));
+    expect(cards()).toHaveLength(59);
+    expect(cards()[50]).toContain('n51');
+    expect(view.getByTestId('bottom-bids')).toHaveTextContent('59');
+    await user.click(submitButton());
+    expect(within(dialog()).getAllByTestId('confirmation-row')).toHaveLength(59);
+  });
+
+  it('with layout draws only the rows in and near the view, in the list and in the confirmation, with the full count', async () => {
+    withLayout();
+    open({ wallet: '1000', rows: many(300), service: fakeService(() => ({ kind: 'placed', points: 0 })).service });
+    await fill();
+    const drawn = cards();
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(40);
+    expect(drawn[0]).toContain('n0');
+    expect(view.getByTestId('bottom-bids')).toHaveTextContent('300');
+    await user.click(view.getByRole('button', { name: 'Delete n0' }));
+    expect(cards()[0]).toContain('n1');
+    await user.click(submitButton());
+    const lines = within(dialog()).getAllByTestId('confirmation-row');
+    expect(lines.length).toBeLessThan(60);
+    expect(lines[0]).toHaveTextContent('n1');
+    expect(within(dialog()).getByTestId('summary-Bids')).toHaveTextContent('299');
+  });
+});

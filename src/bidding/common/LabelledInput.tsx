@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -15,8 +16,11 @@ export interface LabelledInputProps {
   disabled?: boolean;
 }
 
-/** A one-line numeric entry field of a bid screen's add area, under its label. */
-export function LabelledInput({ label, hint, value, onChange, maxLength, disabled }: LabelledInputProps) {
+/**
+ * A one-line numeric entry field of a bid screen's add area, under its label. Drawn again only
+ * when its own props change, so typing in one field leaves the others alone.
+ */
+export const LabelledInput = memo(function LabelledInput({ label, hint, value, onChange, maxLength, disabled }: LabelledInputProps) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <Typography component="label" sx={{ display: 'block', fontSize: typeScale.small, fontWeight: 600, mb: 0.75 }}>
@@ -33,4 +37,4 @@ export function LabelledInput({ label, hint, value, onChange, maxLength, disable
       />
     </Box>
   );
-}
+});

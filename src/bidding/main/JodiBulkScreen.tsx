@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { isDigits, parseStrictInt } from '../../lib/parse';
@@ -6,6 +6,7 @@ import type { TypedBid } from '../common/BidItem';
 import { BidScreenFrame } from '../common/BidScreenFrame';
 import { LabelledInput } from '../common/LabelledInput';
 import { useBidFrame } from '../common/useBidFrame';
+import { useStableCallback } from '../common/useStableCallback';
 
 export interface JodiBulkScreenProps {
   /** The market name, ", " and the game-type name. */
@@ -28,46 +29,20 @@ interface BulkJodiRow {
 
 export const MIN_BULK_JODI_POINTS = 10;
 
-/**
- * Bids on jodis with one points figure: each jodi becomes a row as soon as its second digit is
- * typed, or sets the points of the row that already holds it.
- */
-export function JodiBulkScreen({ title, gameKey, marketId, gameName, openSessionStatus }: JodiBulkScreenProps) {
-  const session = openSessionStatus ? 'OPEN' : 'CLOSE';
+interface BulkAddAreaProps {
+  /** A jodi's second digit typed: true when it became (or updated) a row, and the jodi field clears. */
+  onJodi: (jodi: string, points: string) => boolean;
+}
+
+/** The points and jodi fields. Their values stay here, so typing draws only this area. */
+const BulkAddArea = memo(function BulkAddArea({ onJodi }: BulkAddAreaProps) {
   const [points, setPoints] = useState('');
   const [jodi, setJodi] = useState('');
-  const frame = useBidFrame<BulkJodiRow>({
-    title,
-    confirmationTitle: gameName,
-    marketId,
-    gameKey,
-    openSessionStatus,
-    deviceId: 'device_id',
-    deviceName: 'Bulk Jodi',
-    bidOf: (row): TypedBid => ({ number: row.digit, points: row.points, label: 'BULK JODI', confirmLabel: 'Bulk Jodi', session }),
-    onPlaced: () => {
-      setPoints('');
-      setJodi('');
-    },
-  });
-  const { showBidMessage } = frame;
-
   const jodiChanged = (text: string) => {
     setJodi(text);
-    if (frame.isBusy() || text.length !== 2 || points.trim() === '') return;
-    const j = text.trim();
-    // Only two digits make a jodi; anything else waits silently for the member to correct it.
-    if (!isDigits(j, 2)) return;
-    const p = points.trim();
-    const n = parseStrictInt(p);
-    if (n === null || n < MIN_BULK_JODI_POINTS) return showBidMessage('Min points 10.', true);
-    const at = frame.rows.findIndex((row) => row.digit === j);
-    frame.setRows(at >= 0 ? frame.rows.map((row, i) => (i === at ? { digit: j, points: p } : row)) : [...frame.rows, { digit: j, points: p }]);
-    setJodi('');
-    showBidMessage(`Jodi ${j} updated.`);
+    if (onJodi(text, points)) setJodi('');
   };
-
-  const addArea = (
+  return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <LabelledInput label="Enter Points" hint="Points" value={points} onChange={setPoints} />
@@ -78,6 +53,47 @@ export function JodiBulkScreen({ title, gameKey, marketId, gameName, openSession
       </Typography>
     </Box>
   );
+});
+
+/**
+ * Bids on jodis with one points figure: each jodi becomes a row as soon as its second digit is
+ * typed, or sets the points of the row that already holds it.
+ */
+export function JodiBulkScreen({ title, gameKey, marketId, gameName, openSessionStatus }: JodiBulkScreenProps) {
+  const session = openSessionStatus ? 'OPEN' : 'CLOSE';
+  // A new key clears both fields once every bid was placed.
+  const [placedCount, setPlacedCount] = useState(0);
+  const frame = useBidFrame<BulkJodiRow>({
+    title,
+    confirmationTitle: gameName,
+    marketId,
+    gameKey,
+    openSessionStatus,
+    deviceId: 'device_id',
+    deviceName: 'Bulk Jodi',
+    bidOf: (row): TypedBid => ({ number: row.digit, points: row.points, label: 'BULK JODI', confirmLabel: 'Bulk Jodi', session }),
+    onPlaced: () => setPlacedCount((n) => n + 1),
+  });
+  const { showBidMessage } = frame;
+
+  const jodiTyped = useStableCallback((text: string, points: string): boolean => {
+    if (frame.isBusy() || text.length !== 2 || points.trim() === '') return false;
+    const j = text.trim();
+    // Only two digits make a jodi; anything else waits silently for the member to correct it.
+    if (!isDigits(j, 2)) return false;
+    const p = points.trim();
+    const n = parseStrictInt(p);
+    if (n === null || n < MIN_BULK_JODI_POINTS) {
+      showBidMessage('Min points 10.', true);
+      return false;
+    }
+    const at = frame.rows.findIndex((row) => row.digit === j);
+    frame.setRows(at >= 0 ? frame.rows.map((row, i) => (i === at ? { digit: j, points: p } : row)) : [...frame.rows, { digit: j, points: p }]);
+    showBidMessage(`Jodi ${j} updated.`);
+    return true;
+  });
+
+  const addArea = <BulkAddArea key={placedCount} onJodi={jodiTyped} />;
 
   return <BidScreenFrame frame={frame} addArea={addArea} placeholder="Enter points and digit to add" />;
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { isDigits, parseStrictInt } from '../../lib/parse';
@@ -6,6 +6,7 @@ import type { TypedBid } from '../common/BidItem';
 import { BidScreenFrame } from '../common/BidScreenFrame';
 import { LabelledInput } from '../common/LabelledInput';
 import { useBidFrame } from '../common/useBidFrame';
+import { useStableCallback } from '../common/useStableCallback';
 import { pillRadius } from '../../core/theme';
 
 export interface JodiScreenProps {
@@ -29,6 +30,40 @@ interface JodiRow {
 
 export const MIN_JODI_POINTS = 10;
 
+interface JodiAddAreaProps {
+  busy: boolean;
+  /** Adds the jodi with its points; true when it was added (the fields then clear). */
+  onAdd: (jodi: string, points: string) => boolean;
+}
+
+const AddJodiButton = memo(function AddJodiButton({ busy, onClick }: { busy: boolean; onClick: () => void }) {
+  return (
+    <Button variant="contained" disableElevation fullWidth disabled={busy} onClick={onClick} sx={{ borderRadius: pillRadius, py: 1.1, fontWeight: 700 }}>
+      ADD JODI
+    </Button>
+  );
+});
+
+/** The two fields and ADD JODI. The fields' values stay here, so typing draws only this area. */
+const JodiAddArea = memo(function JodiAddArea({ busy, onAdd }: JodiAddAreaProps) {
+  const [jodi, setJodi] = useState('');
+  const [points, setPoints] = useState('');
+  const add = useStableCallback(() => {
+    if (!onAdd(jodi, points)) return;
+    setJodi('');
+    setPoints('');
+  });
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.75 }}>
+      <Box sx={{ display: 'flex', gap: 1.5 }}>
+        <LabelledInput label="Enter Jodi (00-99)" hint="Jodi" value={jodi} onChange={setJodi} maxLength={2} />
+        <LabelledInput label="Enter Points" hint="Points" value={points} onChange={setPoints} />
+      </Box>
+      <AddJodiButton busy={busy} onClick={add} />
+    </Box>
+  );
+});
+
 /** Bids on jodis (00 to 99), one jodi and its points at a time, sent together. */
 export function JodiScreen({ title, gameKey, marketId, openSessionStatus }: JodiScreenProps) {
   // The member does not choose the session: OPEN while it takes bids, else CLOSE.
@@ -42,35 +77,26 @@ export function JodiScreen({ title, gameKey, marketId, openSessionStatus }: Jodi
     deviceName: 'Jodi',
     bidOf: (row): TypedBid => ({ number: row.digit, points: row.amount, label: 'JODI', session }),
   });
-  const [jodi, setJodi] = useState('');
-  const [points, setPoints] = useState('');
   const { busy, showBidMessage } = frame;
 
-  const addJodi = () => {
-    if (frame.isBusy()) return;
+  const addJodi = useStableCallback((jodi: string, points: string): boolean => {
+    if (frame.isBusy()) return false;
     const j = jodi.trim();
     const p = points.trim();
-    if (!isDigits(j, 2)) return showBidMessage('Enter 2-digit Jodi.', true);
+    const refuse = (message: string) => {
+      showBidMessage(message, true);
+      return false;
+    };
+    if (!isDigits(j, 2)) return refuse('Enter 2-digit Jodi.');
     const n = parseStrictInt(p);
-    if (n === null || n < MIN_JODI_POINTS) return showBidMessage('Min points 10.', true);
-    if (frame.rows.some((row) => row.digit === j)) return showBidMessage(`Jodi ${j} already added.`, true);
+    if (n === null || n < MIN_JODI_POINTS) return refuse('Min points 10.');
+    if (frame.rows.some((row) => row.digit === j)) return refuse(`Jodi ${j} already added.`);
     frame.setRows([...frame.rows, { digit: j, amount: p }]);
-    setJodi('');
-    setPoints('');
     showBidMessage(`Added Jodi ${j}.`);
-  };
+    return true;
+  });
 
-  const addArea = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.75 }}>
-      <Box sx={{ display: 'flex', gap: 1.5 }}>
-        <LabelledInput label="Enter Jodi (00-99)" hint="Jodi" value={jodi} onChange={setJodi} maxLength={2} />
-        <LabelledInput label="Enter Points" hint="Points" value={points} onChange={setPoints} />
-      </Box>
-      <Button variant="contained" disableElevation fullWidth disabled={busy} onClick={addJodi} sx={{ borderRadius: pillRadius, py: 1.1, fontWeight: 700 }}>
-        ADD JODI
-      </Button>
-    </Box>
-  );
+  const addArea = <JodiAddArea busy={busy} onAdd={addJodi} />;
 
   return <BidScreenFrame frame={frame} addArea={addArea} placeholder="No bids added yet" />;
 }
