@@ -46,7 +46,7 @@ export function EntryLine({ label, hint, value, onChange, maxDigits, disabled, o
         onFocus={onFocus}
         onChange={(e) => onChange(e.target.value.replace(/\D/g, '').slice(0, maxDigits))}
         slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: maxDigits } }}
-        sx={{ bgcolor: starlineWhite }}
+        sx={{ '& .MuiOutlinedInput-root': { bgcolor: starlineWhite } }}
       />
     </Box>
   );
@@ -61,6 +61,7 @@ export function StarlineAddButton({ label, busy, onClick }: { label: string; bus
       disabled={busy}
       onClick={onClick}
       aria-label={label}
+      data-testid="entry-add"
       sx={{ minWidth: 120, height: 44, borderRadius: 999, fontWeight: 700, bgcolor: starlineGoldDark, color: starlineWhite }}
     >
       {busy ? <CircularProgress size={20} thickness={4.4} color="inherit" aria-label="Working" /> : label}
@@ -87,6 +88,8 @@ export interface EntryRowListProps {
 }
 
 const cell = { flex: 1, minWidth: 0, fontSize: 14, textAlign: 'center' as const, overflowWrap: 'anywhere' as const };
+/** The last column (the game type) gets more room. */
+const cellAt = (i: number, count: number) => (i === count - 1 ? { ...cell, flex: 1.6 } : cell);
 
 /** The rows under their header line, each as a card with a delete control; the empty text without rows. */
 export function EntryRowList({ columns, rows, emptyText, busy, onDelete }: EntryRowListProps) {
@@ -96,8 +99,8 @@ export function EntryRowList({ columns, rows, emptyText, busy, onDelete }: Entry
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', py: 1, borderRadius: '8px', bgcolor: starlineGoldDark, color: starlineWhite }}>
-        {columns.map((label) => (
-          <Typography key={label} sx={{ ...cell, fontWeight: 700 }}>
+        {columns.map((label, i) => (
+          <Typography key={label} sx={{ ...cellAt(i, columns.length), fontWeight: 700 }}>
             {label}
           </Typography>
         ))}
@@ -112,7 +115,7 @@ export function EntryRowList({ columns, rows, emptyText, busy, onDelete }: Entry
             sx={{ display: 'flex', alignItems: 'center', mt: 1, borderRadius: '8px', bgcolor: starlineWhite, border: '1px solid', borderColor: starlineGold }}
           >
             {row.cells.map((text, i) => (
-              <Typography key={i} sx={cell}>
+              <Typography key={i} sx={cellAt(i, row.cells.length)}>
                 {text}
               </Typography>
             ))}
