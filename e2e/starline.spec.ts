@@ -50,7 +50,7 @@ test.describe('Starline', () => {
     await expect(page.getByTestId('starline-game-type')).toHaveCount(9);
     await page.getByTestId('starline-game-type').filter({ hasText: 'SP DP TP' }).click();
     await expect(page.getByRole('heading', { name: 'QUORVI STARLINE - SP DP TP' })).toBeVisible();
-    await expect(page.getByText('SPDPTP', { exact: true })).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'TP' })).toBeVisible();
   });
 
   test('in Hindi an open slot shows translated game types, and Single Digit opens its screen', async ({ app, page, api }) => {

@@ -41,6 +41,12 @@ describe('motor endpoints', () => {
     expect(json.info!.every((e) => e.amount === 10)).toBe(true);
   });
 
+  it('takes the Starline screens\' body: a number with repeated digits, leading zeros already dropped', async () => {
+    expect(pannasOf((await post('sp-motor-pana', { digit: 1123, sessionType: 'open', amount: 1000 })).info)).toEqual(['123']);
+    // "0123" typed reaches the server as 123: the pannas of 1, 2 and 3 only.
+    expect(pannasOf((await post('dp-motor-pana', { digit: 123, sessionType: 'open', amount: 10 })).info).some((p) => p.includes('0'))).toBe(false);
+  });
+
   it.each([
     [{ digit: '123', sessionType: 'open', amount: 10 }, 'Invalid motor number'],
     [{ digit: 12, sessionType: 'open', amount: 10 }, 'Motor number must have 3 to 7 digits'],

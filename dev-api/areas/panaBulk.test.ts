@@ -58,6 +58,25 @@ describe('single-pana-bulk, double-pana-bulk, triple-pana-bulk', () => {
     expect((await post('double-pana-bulk', body)).json).toEqual({ status: false, msg });
   });
 
+  it.each([
+    ['single-pana-bulk', 'sp', 12],
+    ['double-pana-bulk', 'dp', 9],
+    ['triple-pana-bulk', 'tp', 1],
+  ])('%s takes the Starline form, the kind "%s" as session_type', async (word, kind, count) => {
+    const starline = { game_id: '104', register_id: M.registerId, session_type: kind, digit: 7, amount: 30 };
+    const { json } = await post(word, starline);
+    expect(json.status).toBe(true);
+    expect(json.info).toHaveLength(count);
+    expect(json.info!.every((e) => pannaDigit(e.pana) === 7 && e.amount === 30)).toBe(true);
+  });
+
+  it.each([
+    ['single-pana-bulk', 'dp'],
+    ['triple-pana-bulk', 'sp'],
+  ])('%s refuses another kind, "%s"', async (word, kind) => {
+    expect((await post(word, { game_id: '104', register_id: M.registerId, session_type: kind, digit: 7, amount: 30 })).json).toEqual({ status: false, msg: 'Invalid session type' });
+  });
+
   it('wants the member\'s token and their own register id', async () => {
     expect((await post('triple-pana-bulk', screenForm('3'), null)).status).toBe(401);
     expect((await post('triple-pana-bulk', screenForm('3', { register_id: 'someone-else' }))).status).toBe(403);

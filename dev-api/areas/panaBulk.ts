@@ -6,7 +6,9 @@ import { ok, refuse, textOrNumber, type Area, type RouteContext } from '../route
  * digits), each with the points asked for, as `info: [{pana, amount}]`.
  *
  * Two body forms reach them: `game_id` a number with `digit` a text (the Pana Bulk screen), and
- * `game_id` a text with `digit` a number (the SP DP TP screen). Both are taken.
+ * `game_id` a text with `digit` a number (the SP DP TP screens). Both are taken. The main
+ * markets send the session ("open" or "close") as `session_type`; the Starline SP DP TP screen
+ * sends the kind of the endpoint instead ("sp", "dp" or "tp"), and another kind is refused.
  */
 
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
@@ -52,13 +54,15 @@ function readAmount(v: unknown): number | undefined {
   return Number.isSafeInteger(n) && n > 0 ? n : undefined;
 }
 
+const KIND_WORD = { single: 'sp', double: 'dp', triple: 'tp' } as const;
+
 function panaBulk(kind: keyof typeof TABLES) {
   return (ctx: RouteContext) => {
     ctx.memberWithRegisterId(ctx.body.register_id);
     const gameId = textOrNumber(ctx.body.game_id);
     if (gameId === undefined || !/^[1-9]\d*$/.test(gameId)) return refuse('Invalid game_id');
     const session = ctx.body.session_type;
-    if (session !== 'open' && session !== 'close') return refuse('Invalid session type');
+    if (session !== 'open' && session !== 'close' && session !== KIND_WORD[kind]) return refuse('Invalid session type');
     const digit = readDigit(ctx.body.digit);
     if (digit === undefined) return refuse('Digit must be 0 to 9');
     const amount = readAmount(ctx.body.amount);

@@ -69,9 +69,9 @@ export const appRouteTable: RouteTable = {
   StarlineSinglePannaScreen: screen(() => import('../bidding/starline/StarlineSinglePannaScreen')),
   StarlineDoublePannaScreen: screen(() => import('../bidding/starline/StarlineDoublePannaScreen')),
   StarlineTPMotorsScreen: screen(() => import('../bidding/starline/StarlineTPMotorsScreen')),
-  StarlineSpDpTpScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),
-  StarlineSPMotorsScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),
-  StarlineDPMotorsScreen: screen(() => import('../markets/StarlinePlaceholderScreen')),
+  StarlineSpDpTpScreen: screen(() => import('../bidding/starline/StarlineSpDpTpScreen')),
+  StarlineSPMotorsScreen: screen(() => import('../bidding/starline/StarlineSPMotorsScreen')),
+  StarlineDPMotorsScreen: screen(() => import('../bidding/starline/StarlineDPMotorsScreen')),
   StarlineOddEvenScreen: screen(() => import('../bidding/starline/StarlineOddEvenScreen')),
 };
 

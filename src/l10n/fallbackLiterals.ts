@@ -39,6 +39,7 @@ export const fallbackLiterals = {
   authenticationError: {
     StarlineDPMotorsScreen: authenticationErrorLiteral,
     StarlineSingleDigitScreen: authenticationErrorLiteral,
+    StarlineSpDpTpScreen: authenticationErrorLiteral,
   },
   bettingRunning: {
     MarketListScreen: 'Betting is Running',

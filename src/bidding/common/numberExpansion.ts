@@ -1,6 +1,6 @@
 import { config } from '../../config';
 import { apiUrl, type expansionEndpoints } from '../../core/api';
-import { buildApiHeaders, envelopeMsg, httpRequest, readEnvelope } from '../../lib/http';
+import { buildApiHeaders, envelopeMsg, httpRequest, readEnvelope, type ApiEnvelope } from '../../lib/http';
 import { asText } from '../../lib/parse';
 import { isJsonObject } from '../../lib/json';
 
@@ -31,6 +31,8 @@ export interface ExpansionRequest {
   /** The screen's own device header values. */
   deviceId: string;
   deviceName: string;
+  /** Given the decoded answer when it is a JSON object (for the screen's log, or a look at its `msg` as sent). */
+  onAnswer?: (answer: ApiEnvelope) => void;
 }
 
 
@@ -54,6 +56,7 @@ export async function requestExpansion(req: ExpansionRequest): Promise<Expansion
   }
   const env = readEnvelope(res);
   if (env === null) return { status: false, httpStatus: res.status, msg: '', error: 'invalid' };
+  req.onAnswer?.(env);
   if (res.status !== 200 || env.status !== true) return { status: false, httpStatus: res.status, msg: envelopeMsg(env) };
   const info = env.info;
   if (info === undefined || info === null) return { status: true, numbers: [] };

@@ -5,7 +5,7 @@ import { demo } from '../../../dev-api/state';
 import { useDevApi as serveDevApi } from '../../test/devApi';
 import { bidSession, nextFrames, resetBidSession, showScreen } from '../common/test/harness';
 import { ChoiceSpDpTpScreen } from './ChoiceSpDpTpScreen';
-import type { PannaKind } from './SpDpTpRules';
+import type { PannaKind } from '../common/pannaKinds';
 
 const api = serveDevApi();
 const M = demo.member;

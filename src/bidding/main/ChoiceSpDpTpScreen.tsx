@@ -4,8 +4,10 @@ import TextField from '@mui/material/TextField';
 import { BidScreenFrame } from '../common/BidScreenFrame';
 import { LabelledInput } from '../common/LabelledInput';
 import { useBidFrame } from '../common/useBidFrame';
-import { choiceRow, spDpTpBidOf, type KindBox, type SpDpTpRow } from './SpDpTpRules';
-import { AddBidButton, KindBoxes, SessionList, spDpTpService } from './SpDpTpScreenParts';
+import { choiceRow, spDpTpBidOf, type SpDpTpRow } from './SpDpTpRules';
+import { KindBoxes } from '../common/KindBoxes';
+import type { KindBox } from '../common/pannaKinds';
+import { AddBidButton, SessionList, spDpTpService } from './SpDpTpScreenParts';
 
 export interface ChoiceSpDpTpScreenProps {
   /** The market name, ", " and the game-type name. */

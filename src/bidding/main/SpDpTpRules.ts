@@ -1,6 +1,6 @@
-import { parseStrictInt, pointsAsInt } from '../../lib/parse';
+import { parseStrictInt } from '../../lib/parse';
+import { mergeKindPannas, panaBulkWord, type KindBox, type KindPannaRow, type PannaKind } from '../common/pannaKinds';
 import type { TypedBid } from '../common/BidItem';
-import type { ExpandedNumber, ExpansionWord } from '../common/numberExpansion';
 import type { ItemFields } from '../common/selfPostingBidService';
 
 /**
@@ -8,38 +8,18 @@ import type { ItemFields } from '../common/selfPostingBidService';
  * the rows go into the place-bid request (all sessions in one request).
  */
 
-export type PannaKind = 'SP' | 'DP' | 'TP';
-export const PANNA_KINDS: readonly PannaKind[] = ['SP', 'DP', 'TP'];
-
 export const SP_DP_TP_MIN_POINTS = 10;
 export const MIN_POINTS_MSG = 'Min points 10.';
-
-/** The ticked box, or null when none is ticked. */
-export type KindBox = PannaKind | null;
-
-/** A tap on a box: ticks it and clears the others; a tap on the ticked box leaves none ticked. */
-export function toggleKind(current: KindBox, tapped: PannaKind): KindBox {
-  return current === tapped ? null : tapped;
-}
 
 /** The kind of an SP DP TP addition: the ticked box, TP when none is ticked. */
 export function spDpTpKind(box: KindBox): PannaKind {
   return box ?? 'TP';
 }
 
-const WORDS: Record<PannaKind, ExpansionWord> = { SP: 'single-pana-bulk', DP: 'double-pana-bulk', TP: 'triple-pana-bulk' };
-
-export function spDpTpWord(kind: PannaKind): ExpansionWord {
-  return WORDS[kind];
-}
+export const spDpTpWord = panaBulkWord;
 
 /** One bid row: the panna, its points as whole decimal text, its kind and session. */
-export interface SpDpTpRow {
-  readonly digit: string;
-  readonly amount: string;
-  readonly gameType: PannaKind;
-  readonly session: string;
-}
+export type SpDpTpRow = KindPannaRow;
 
 /** Points of an addition: a whole number of at least 10, or null. */
 export function additionPoints(text: string): number | null {
@@ -52,30 +32,8 @@ export function spDpTpBody(o: { marketId: number; registerId: string; session: s
   return { game_id: String(o.marketId), register_id: o.registerId, session_type: o.session.toLowerCase(), digit: o.digit, amount: o.points };
 }
 
-/**
- * The server's pannas added with `points` of `kind` in `session`: a panna that already has a
- * row of that kind and session is topped up (and keeps its place), any other becomes a new row
- * at the end. The entries' own amounts are not used; entries without a panna are left out.
- */
-export function mergeSpDpTp(
-  rows: readonly SpDpTpRow[],
-  entries: readonly ExpandedNumber[],
-  kind: PannaKind,
-  session: string,
-  points: number,
-): { rows: SpDpTpRow[]; taken: number } {
-  const next = [...rows];
-  let taken = 0;
-  for (const entry of entries) {
-    const panna = entry.pana.trim();
-    if (panna === '') continue;
-    taken += 1;
-    const at = next.findIndex((r) => r.digit === panna && r.gameType === kind && r.session === session);
-    if (at >= 0) next[at] = { ...next[at]!, amount: String(pointsAsInt(next[at]!.amount) + points) };
-    else next.push({ digit: panna, amount: String(points), gameType: kind, session });
-  }
-  return { rows: next, taken };
-}
+/** The server's pannas merged into the rows of `kind` in `session`. */
+export const mergeSpDpTp = mergeKindPannas;
 
 /** A row as the frame takes it. Every row is in the frame's one group (""), so all sessions go in one request. */
 export interface SpDpTpBid extends TypedBid {

@@ -6,7 +6,8 @@ import { demo } from '../../../dev-api/state';
 import { TEST_API_BASE, useDevApi as serveDevApi } from '../../test/devApi';
 import { bidSession, nextFrames, resetBidSession, showScreen } from '../common/test/harness';
 import { SpDpTpScreen } from './SpDpTpScreen';
-import { spDpTpKind, toggleKind, type KindBox, type PannaKind } from './SpDpTpRules';
+import { spDpTpKind } from './SpDpTpRules';
+import { toggleKind, type KindBox, type PannaKind } from '../common/pannaKinds';
 
 const api = serveDevApi();
 const M = demo.member;

@@ -3,8 +3,10 @@ import Box from '@mui/material/Box';
 import { BidScreenFrame } from '../common/BidScreenFrame';
 import { LabelledInput } from '../common/LabelledInput';
 import { useBidFrame } from '../common/useBidFrame';
-import { MIN_POINTS_MSG, additionPoints, mergeSpDpTp, spDpTpBidOf, spDpTpBody, spDpTpKind, spDpTpWord, type KindBox, type SpDpTpRow } from './SpDpTpRules';
-import { AddBidButton, KindBoxes, SessionList, spDpTpService } from './SpDpTpScreenParts';
+import { MIN_POINTS_MSG, additionPoints, mergeSpDpTp, spDpTpBidOf, spDpTpBody, spDpTpKind, spDpTpWord, type SpDpTpRow } from './SpDpTpRules';
+import { KindBoxes } from '../common/KindBoxes';
+import type { KindBox } from '../common/pannaKinds';
+import { AddBidButton, SessionList, spDpTpService } from './SpDpTpScreenParts';
 
 export interface SpDpTpScreenProps {
   /** The market name, ", " and the game-type name. */

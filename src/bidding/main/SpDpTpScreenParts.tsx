@@ -1,36 +1,18 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { typeScale } from '../../core/theme';
 import type { BidSession } from '../common/BidSessionSelector';
 import { selfPostingBidService } from '../common/selfPostingBidService';
-import { PANNA_KINDS, spDpTpItem, toggleKind, type KindBox } from './SpDpTpRules';
+import { spDpTpItem } from './SpDpTpRules';
 
-/** The parts the SP DP TP and Choice SP DP TP screens share. */
+/** The parts the SP DP TP and Choice SP DP TP screens share (the kind boxes are `common/KindBoxes`). */
 
 /** The place-bid client of the SP DP TP screens: the market id as text, every row's own session in one request. */
 export const spDpTpService = selfPostingBidService({ gameIdAs: 'text', item: spDpTpItem, bidAmount: 'confirmed', errorText: 'Submit error.' });
-
-/** The SP, DP and TP boxes: at most one ticked. */
-export function KindBoxes({ box, onChange, disabled }: { box: KindBox; onChange: (next: KindBox) => void; disabled?: boolean }) {
-  return (
-    <Box role="group" aria-label="Panna kind" sx={{ display: 'flex', justifyContent: 'space-around' }}>
-      {PANNA_KINDS.map((kind) => (
-        <FormControlLabel
-          key={kind}
-          label={kind}
-          disabled={disabled}
-          control={<Checkbox checked={box === kind} onChange={() => onChange(toggleKind(box, kind))} />}
-        />
-      ))}
-    </Box>
-  );
-}
 
 /** The session drop-down: OPEN and CLOSE, or only CLOSE once the open session is over. */
 export function SessionList({ session, openSessionStatus, onChange, disabled }: { session: BidSession; openSessionStatus: boolean; onChange: (s: BidSession) => void; disabled?: boolean }) {

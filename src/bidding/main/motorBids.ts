@@ -1,6 +1,7 @@
 import type { TypedBid } from '../common/BidItem';
 import type { ExpansionResult } from '../common/numberExpansion';
-import { parseStrictInt, pointsAsInt } from '../../lib/parse';
+import { pointsAsInt } from '../../lib/parse';
+import { entryPoints } from '../common/pannaKinds';
 
 /**
  * What the motor, Panel Group and Two Digit Panel screens share: rows that keep their own
@@ -23,15 +24,6 @@ export interface MotorRow {
   /** Whole points as decimal text. */
   amount: string;
   type: 'OPEN' | 'CLOSE';
-}
-
-/** A motor number: 3 to 7 digits 0-9. */
-export const isMotorNumber = (text: string) => /^\d{3,7}$/.test(text);
-
-/** The points of an entry: the server's when they are whole and above 0, else the typed points. */
-export function entryPoints(amount: string, typed: number): number {
-  const n = parseStrictInt(amount.trim());
-  return n !== null && n > 0 ? n : typed;
 }
 
 /**

@@ -14,7 +14,8 @@ import { AUTH_ERROR_MSG } from '../common/BidService';
 import { LabelledInput } from '../common/LabelledInput';
 import { selfPostingBidService } from '../common/selfPostingBidService';
 import { useBidFrame } from '../common/useBidFrame';
-import { isMotorNumber, itemSessionOf, mergeMotorRows, motorFailureText, type MotorRow, type SessionCarryingBid } from './motorBids';
+import { isMotorNumber } from '../common/pannaKinds';
+import { itemSessionOf, mergeMotorRows, motorFailureText, type MotorRow, type SessionCarryingBid } from './motorBids';
 
 export interface MotorScreenProps {
   /** The market name, ", " and the game-type name. */

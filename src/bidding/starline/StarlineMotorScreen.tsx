@@ -1,0 +1,332 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { expansionEndpoints } from '../../core/api';
+import type { StarlineBidParams } from '../../core/routes';
+import { tr, type AppLocalizations } from '../../l10n/AppLocalizations';
+import { fallbackLiterals } from '../../l10n/fallbackLiterals';
+import type { ApiEnvelope } from '../../lib/http';
+import { devLog } from '../../lib/log';
+import { asText, parseStrictInt, pointsAsInt } from '../../lib/parse';
+import { removeEntryAt, sumAmountField } from '../common/bidSums';
+import { marketKindFromTitle, type Market } from '../common/Market';
+import type { ExpandedNumber } from '../common/numberExpansion';
+import { entryPoints, isMotorNumber } from '../common/pannaKinds';
+import { BarFigure, StarlineBidPage, StarlineSubmitButton } from './StarlineBidPage';
+import { expandUnderBusy, marketByWords } from './starlineExpansion';
+import { EntryLine, EntryRowList, StarlineAddButton } from './starlineRowParts';
+import { bidMapOfRows, storedDevice, useStarlineFrame } from './useStarlineFrame';
+
+/** The session of every motor row. */
+export const MOTOR_SESSION = 'Open';
+export const MOTOR_MIN_POINTS = 10;
+export const MOTOR_MAX_POINTS = 1000;
+
+/** One motor row: a panna the server returned, its points, the session and the game-type key. */
+export interface StarlineMotorRow {
+  digit: string;
+  /** Whole points as decimal text. */
+  amount: string;
+  type: string;
+  gameType: string;
+}
+
+/** True for a row of the Open session (every row of these screens is one). */
+export const isOpenSessionRow = (row: { type?: string }) => (row.type ?? '').toUpperCase() === 'OPEN';
+
+/** A row as the confirmation shows it: its type is the game-type key and the session. */
+export function toConfirmationRow(row: StarlineMotorRow) {
+  return { digit: row.digit, points: row.amount, type: `${row.gameType} (${row.type})`, pana: row.digit, jodi: '' };
+}
+
+export type MotorNumberCheck = { ok: true; digit: number; points: number } | { ok: false; error: 'noNumber' | 'badNumber' | 'oneDigit' | 'noPoints' | 'pointsRange' };
+
+/**
+ * The checks of ADD BID, in order: a number of 3 to 7 digits with at least two different ones,
+ * then points from 10 to 1000. The number is sent as a whole number, so "0123" goes as 123.
+ */
+export function checkMotorEntry(numberText: string, pointsText: string): MotorNumberCheck {
+  const n = numberText.trim();
+  const p = pointsText.trim();
+  if (n === '') return { ok: false, error: 'noNumber' };
+  if (!isMotorNumber(n)) return { ok: false, error: 'badNumber' };
+  if (new Set(n).size < 2) return { ok: false, error: 'oneDigit' };
+  if (p === '') return { ok: false, error: 'noPoints' };
+  const points = parseStrictInt(p);
+  if (points === null || points < MOTOR_MIN_POINTS || points > MOTOR_MAX_POINTS) return { ok: false, error: 'pointsRange' };
+  return { ok: true, digit: Number(n), points };
+}
+
+/**
+ * The returned pannas merged into the rows: a panna with an Open row is topped up (in place),
+ * any other becomes a new row at the end. An entry's own points count when they are a whole
+ * number above 0, else the typed points; an entry without a panna is skipped. `taken` counts
+ * the pannas merged, new or topped up.
+ */
+export function mergeMotorPannas(rows: readonly StarlineMotorRow[], entries: readonly ExpandedNumber[], typed: number, typeKey: string): { rows: StarlineMotorRow[]; taken: number } {
+  const next = [...rows];
+  let taken = 0;
+  for (const entry of entries) {
+    const panna = entry.pana;
+    if (panna === '') continue;
+    const value = entryPoints(entry.amount, typed);
+    const at = next.findIndex((r) => r.digit === panna && r.type === MOTOR_SESSION);
+    if (at >= 0) next[at] = { ...next[at]!, amount: String(pointsAsInt(next[at]!.amount) + value) };
+    else next.push({ digit: panna, amount: String(value), type: MOTOR_SESSION, gameType: typeKey });
+    taken += 1;
+  }
+  return { rows: next, taken };
+}
+
+type L = AppLocalizations | null;
+
+/** Every point where the DP and SP motor screens part. */
+export interface StarlineMotorVariant {
+  /** The screen's name in the debug log's names. */
+  screenName: 'StarlineDPMotorsScreen' | 'StarlineSPMotorsScreen';
+  word: typeof expansionEndpoints.dpMotorPana | typeof expansionEndpoints.spMotorPana;
+  logPrefix: string;
+  /** Reads the device id and name once at opening (DP), or each time a request is built (SP). */
+  deviceAtOpening: boolean;
+  /** Follows every change of the stored wallet (SP). */
+  watchStoredWallet: boolean;
+  /** The Market of a placement. */
+  market: (title: string, gameName: string) => Market;
+  /** The banner text of a refused expansion; undefined when its `msg` is of a kind the screen does not show. */
+  refusedText: (l: L, answer: ApiEnvelope | undefined, httpStatus: number) => string | undefined;
+  texts: {
+    numberHint: (l: L) => string;
+    oneDigit: (l: L) => string;
+    noPoints: (l: L) => string;
+    pointsRange: (l: L) => string;
+    amountColumn: (l: L) => string;
+    gameTypeColumn: (l: L) => string;
+    bidsLabel: (l: L, count: number) => string;
+    pointsLabel: (l: L) => string;
+    authError: (l: L) => string;
+    failedWithoutMsg: (l: L) => string;
+    placeFailure: (l: L) => string;
+  };
+}
+
+const hasMsg = (answer: ApiEnvelope | undefined) => answer?.msg !== undefined && answer.msg !== null && answer.msg !== '';
+
+export const dpMotorVariant: StarlineMotorVariant = {
+  screenName: 'StarlineDPMotorsScreen',
+  word: expansionEndpoints.dpMotorPana,
+  logPrefix: 'DP Motors',
+  deviceAtOpening: true,
+  watchStoredWallet: false,
+  market: (title, gameName) => marketKindFromTitle(title, gameName),
+  refusedText: (l, answer, httpStatus) => {
+    if (!hasMsg(answer)) return tr(l, (x) => x.bidRequestFailedStatus(httpStatus), `Bid request failed with status: ${httpStatus}`);
+    return typeof answer!.msg === 'string' ? answer!.msg : undefined;
+  },
+  texts: {
+    numberHint: (l) => tr(l, (x) => x.enterNumber, fallbackLiterals.enterNumber.StarlineDPMotorsScreen),
+    oneDigit: (l) => tr(l, (x) => x.needTwoUniqueDigits, 'The number must contain at least two unique digits.'),
+    noPoints: (l) => tr(l, (x) => x.pleaseEnterAmount, fallbackLiterals.pleaseEnterAmount.StarlineDPMotorsScreen),
+    pointsRange: (l) => tr(l, (x) => x.pointsRangeError(MOTOR_MIN_POINTS), 'Points must be between 10 and 1000.'),
+    amountColumn: (l) => tr(l, (x) => x.amountAlt, 'Amount'),
+    gameTypeColumn: (l) => tr(l, (x) => x.gameTypeLabelAlt, 'Game Type'),
+    bidsLabel: (l, count) => tr(l, (x) => x.bidsCount(count), 'Bids'),
+    pointsLabel: (l) => tr(l, (x) => x.points, 'Points'),
+    authError: (l) => tr(l, (x) => x.authenticationError, fallbackLiterals.authenticationError.StarlineDPMotorsScreen),
+    failedWithoutMsg: () => 'Something went wrong',
+    placeFailure: (l) => tr(l, (x) => x.unexpectedError('bid submission'), fallbackLiterals.unexpectedError.StarlineDPMotorsScreen()),
+  },
+};
+
+export const spMotorVariant: StarlineMotorVariant = {
+  screenName: 'StarlineSPMotorsScreen',
+  word: expansionEndpoints.spMotorPana,
+  logPrefix: 'SP Motors',
+  deviceAtOpening: false,
+  watchStoredWallet: true,
+  market: (_title, gameName) => marketByWords(gameName),
+  refusedText: (l, answer) => (hasMsg(answer) ? asText(answer!.msg) : tr(l, (x) => x.requestFailed, 'Request failed.')),
+  texts: {
+    numberHint: (l) => tr(l, (x) => x.enterNumber, 'Enter Number'),
+    oneDigit: (l) => tr(l, (x) => x.needTwoUniqueDigits, fallbackLiterals.needTwoUniqueDigits.StarlineSPMotorsScreen),
+    noPoints: (l) => tr(l, (x) => x.pleaseEnterAmountCapital, 'Please enter an Amount.'),
+    pointsRange: (l) => tr(l, (x) => x.pointsRangeErrorAlt, 'Points must be between 10 and 1000.'),
+    amountColumn: (l) => tr(l, (x) => x.amount, 'Amount'),
+    gameTypeColumn: (l) => tr(l, (x) => x.gameTypeLabel, 'Game Type'),
+    bidsLabel: (l) => tr(l, (x) => x.bidsAlt, 'Bids'),
+    pointsLabel: (l) => tr(l, (x) => x.pointsAlt, 'Points'),
+    authError: (l) => tr(l, (x) => x.authenticationError, 'Authentication error. Please log in again.'),
+    failedWithoutMsg: (l) => tr(l, (x) => x.somethingWentWrong, 'Something went wrong.'),
+    placeFailure: (l) => tr(l, (x) => x.bidSubmissionError, 'An unexpected error occurred during bid submission.'),
+  },
+};
+
+const DEVICE_FALLBACK = ['mobile_device', 'Mobile_App'] as const;
+
+/**
+ * A motor game of a Starline slot: the server expands a number of 3 to 7 digits into the double
+ * (DP) or single (SP) pannas of its digits; each becomes an Open row with the typed points, or
+ * tops up the row that holds it. All rows are placed in one request.
+ */
+export function StarlineMotorScreen({ title, gameId, typeKey, gameName, variant }: StarlineBidParams & { variant: StarlineMotorVariant }) {
+  const frame = useStarlineFrame({ watchStoredWallet: variant.watchStoredWallet });
+  const { l10n, store, busy, showBidMessage, clearBidMessage } = frame;
+  const t = variant.texts;
+  const [deviceAtOpening] = useState(() => storedDevice(store, ...DEVICE_FALLBACK));
+  const device = () => (variant.deviceAtOpening ? deviceAtOpening : storedDevice(store, ...DEVICE_FALLBACK));
+  const [numberText, setNumberText] = useState('');
+  const [pointsText, setPointsText] = useState('');
+  const [rows, setRows] = useState<StarlineMotorRow[]>([]);
+  const openRows = rows.filter(isOpenSessionRow);
+  const total = openRows.reduce(sumAmountField, 0);
+  const error = (text: string) => showBidMessage(text, true);
+  const apiErrorLog = (e: unknown) => devLog(`[${variant.screenName}APIError] Error fetching bids: ${e instanceof Error ? e.message : String(e)}`);
+
+  const addMotorBids = async () => {
+    clearBidMessage();
+    if (frame.isBusy()) return;
+    const check = checkMotorEntry(numberText, pointsText);
+    if (!check.ok) {
+      const text = {
+        noNumber: () => tr(l10n, (l) => l.enterANumber, 'Please enter a number.'),
+        badNumber: () => tr(l10n, (l) => l.enterValidNumber3To7, 'Please enter a valid number (3-7 digits).'),
+        oneDigit: () => t.oneDigit(l10n),
+        noPoints: () => t.noPoints(l10n),
+        pointsRange: () => t.pointsRange(l10n),
+      }[check.error];
+      return error(text());
+    }
+    let answer: ApiEnvelope | undefined;
+    const { deviceId, deviceName } = device();
+    const result = await expandUnderBusy(frame, {
+      word: variant.word,
+      body: { digit: check.digit, sessionType: MOTOR_SESSION.toLowerCase(), amount: check.points },
+      accessToken: frame.accessToken,
+      accountStatus: frame.accountStatus,
+      deviceId,
+      deviceName,
+      onAnswer: (env) => {
+        answer = env;
+        devLog(`${variant.logPrefix} fetch: ${JSON.stringify(env)}`);
+      },
+    });
+    if (result === undefined) return;
+    if (result.status) {
+      if (result.numbers.length === 0) return error(tr(l10n, (l) => l.noValidBidsForNumber, 'No valid bids found for this number.'));
+      const merged = mergeMotorPannas(rows, result.numbers, check.points, typeKey);
+      setRows(merged.rows);
+      setNumberText('');
+      setPointsText('');
+      if (merged.taken < 1) return error(tr(l10n, (l) => l.allBidsAlreadyExist, 'All bids already exist.'));
+      return showBidMessage(tr(l10n, (l) => l.addedBidsFromApi(merged.taken), `Added ${merged.taken} bids from API response.`));
+    }
+    const failure = result.error === 'network' ? result.msg : result.error === 'invalid' ? 'Invalid server response.' : undefined;
+    const refused = failure === undefined ? variant.refusedText(l10n, answer, result.httpStatus ?? 0) : undefined;
+    if (refused !== undefined) return error(refused);
+    const why = failure ?? `the message is not a text: ${JSON.stringify(answer?.msg)}`;
+    apiErrorLog(why);
+    error(tr(l10n, (l) => l.unexpectedError(why), `An unexpected error occurred: ${why}`));
+  };
+
+  const removeMotorBid = (index: number) => {
+    clearBidMessage();
+    if (frame.isBusy() || index < 0 || index >= rows.length) return;
+    const row = rows[index]!;
+    setRows(removeEntryAt(rows, index));
+    showBidMessage(tr(l10n, (l) => l.removedBid(row.digit, row.type), `Removed bid: Number ${row.digit}, Type ${row.type}.`));
+  };
+
+  const placeMotorBids = async (): Promise<boolean> => {
+    const { bids, total: sum } = bidMapOfRows(openRows, (r) => r.digit, (r) => r.amount);
+    if (bids.size === 0) {
+      await frame.showFailed(tr(l10n, (l) => l.noValidBidsForGameType, 'No valid bids for the selected game type.'));
+      return false;
+    }
+    if (frame.accessToken === '' || frame.registerId === '') {
+      await frame.showFailed(t.authError(l10n));
+      return false;
+    }
+    try {
+      const { deviceId, deviceName } = device();
+      const outcome = await frame.place({ accessToken: frame.accessToken, registerId: frame.registerId, bids, total: sum, market: variant.market(title, gameName), deviceId, deviceName, typeKey, gameId });
+      if (outcome.kind === 'gone') return false;
+      if (outcome.kind === 'placed') {
+        await frame.showPlaced();
+        frame.setWallet(outcome.wallet);
+        if (frame.isShown()) setRows((now) => now.filter((r) => !isOpenSessionRow(r)));
+        return true;
+      }
+      await frame.showFailed(outcome.msg !== '' ? outcome.msg : t.failedWithoutMsg(l10n));
+      return false;
+    } catch (e) {
+      devLog(`[${variant.screenName}BidError] Error during bid placement: ${e instanceof Error ? e.message : String(e)}`);
+      if (frame.isShown()) await frame.showFailed(t.placeFailure(l10n));
+      return false;
+    }
+  };
+
+  const reviewMotorBids = () => {
+    clearBidMessage();
+    if (frame.isBusy()) return;
+    if (total === 0) return error(tr(l10n, (l) => l.noBidsForGameType, 'No bids added for the selected game type to submit.'));
+    if (frame.walletNow() < total) return error(tr(l10n, (l) => l.insufficientBalanceForGameType, 'Insufficient wallet balance for selected game type.'));
+    frame.confirm(gameName, openRows.map(toConfirmationRow), total, () =>
+      void (async () => {
+        frame.setBusyTrue();
+        try {
+          await placeMotorBids();
+        } finally {
+          frame.setBusyFalse();
+        }
+      })(),
+    );
+  };
+
+  return (
+    <StarlineBidPage
+      frame={frame}
+      title={title}
+      bottomBar={
+        rows.length > 0 ? (
+          <>
+            <BarFigure label={t.bidsLabel(l10n, rows.length)} value={rows.length} testId="bottom-bids" />
+            <BarFigure label={t.pointsLabel(l10n)} value={rows.reduce(sumAmountField, 0)} testId="bottom-points" />
+            <Box sx={{ flex: 1 }} />
+            <StarlineSubmitButton label={tr(l10n, (l) => l.submit, 'SUBMIT')} busy={busy} enabled={!busy && total > 0} onClick={reviewMotorBids} />
+          </>
+        ) : undefined
+      }
+    >
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        <EntryLine
+          label={tr(l10n, (l) => l.enterNumberColon, 'Enter Number:')}
+          hint={t.numberHint(l10n)}
+          value={numberText}
+          onChange={setNumberText}
+          maxDigits={7}
+          disabled={busy}
+          onFocus={clearBidMessage}
+        />
+        <EntryLine
+          label={tr(l10n, (l) => l.enterPointsColon, 'Enter Points:')}
+          hint={tr(l10n, (l) => l.enterAmount, 'Enter Amount')}
+          value={pointsText}
+          onChange={setPointsText}
+          maxDigits={4}
+          disabled={busy}
+          onFocus={clearBidMessage}
+        />
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <StarlineAddButton label={tr(l10n, (l) => l.addBid, 'ADD BID')} busy={busy} onClick={() => void addMotorBids()} />
+        </Box>
+        <Divider />
+        <EntryRowList
+          columns={[tr(l10n, (l) => l.digit, 'Digit'), t.amountColumn(l10n), t.gameTypeColumn(l10n)]}
+          rows={rows.map((r) => ({ key: `${r.digit}-${r.type}`, cells: [r.digit, r.amount, `${r.gameType} (${r.type})`], deleteLabel: `Delete ${r.digit}` }))}
+          emptyText={tr(l10n, (l) => l.noDataAddedYet, 'No data added yet')}
+          busy={busy}
+          onDelete={removeMotorBid}
+        />
+      </Box>
+    </StarlineBidPage>
+  );
+}
