@@ -74,13 +74,19 @@ const main = (name: string, enter: BidScreen['enter'], entered: BidScreen['enter
   confirm: 'SUBMIT',
 });
 
-const starline = (name: string, enter: BidScreen['enter'], entered: BidScreen['entered'] = rowsOf, endpoint: BidScreen['endpoint'] = 'place-starline-bid'): BidScreen => ({
+const starline = (
+  name: string,
+  enter: BidScreen['enter'],
+  entered: BidScreen['entered'] = rowsOf,
+  endpoint: BidScreen['endpoint'] = 'place-starline-bid',
+  submit = 'SUBMIT',
+): BidScreen => ({
   name,
   endpoint,
   open: (app, page) => openStarline(app, page, name),
   enter,
   entered,
-  submit: 'SUBMIT',
+  submit,
   confirm: 'SUBMIT',
 });
 
@@ -159,6 +165,26 @@ export const bidScreens: BidScreen[] = [
     },
     (page) => page.getByTestId('odd-even-row').allInnerTexts(),
   ),
+  starline(
+    'Single Pana',
+    fillAndAdd([['combobox:Bid Panna', '123'], ['Enter Amount', '50']], 'ADD BID'),
+    (page) => page.getByTestId('single-panna-row').allInnerTexts(),
+    'place-starline-bid',
+    'Confirm',
+  ),
+  starline('Double Pana', fillAndAdd([['combobox:Enter 3-Digit Number', '122'], ['Enter Amount', '60']], 'ADD BID'), (page) =>
+    page.getByTestId('double-panna-row').allInnerTexts(),
+  ),
+  starline(
+    'SP DP TP',
+    async (page) => {
+      await page.getByRole('checkbox', { name: 'TP' }).check();
+      await fillAndAdd([['Enter Single Digit:', '5'], ['Enter Points:', '20']], 'Add')(page);
+    },
+    (page) => page.getByTestId('entry-row').allInnerTexts(),
+  ),
+  starline('SP Motor', fillAndAdd([['Enter Number:', '1234'], ['Enter Points:', '10']], 'ADD BID'), (page) => page.getByTestId('entry-row').allInnerTexts()),
+  starline('DP Motor', fillAndAdd([['Enter Number:', '123'], ['Enter Points:', '15']], 'ADD BID'), (page) => page.getByTestId('entry-row').allInnerTexts()),
 ];
 
 /** A test title's name of a screen. */

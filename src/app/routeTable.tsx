@@ -64,7 +64,7 @@ export const appRouteTable: RouteTable = {
   HalfSangamAScreen: screen(() => import('../bidding/main/HalfSangamAScreen')),
   HalfSangamBScreen: screen(() => import('../bidding/main/HalfSangamBScreen')),
   FullSangamScreen: screen(() => import('../bidding/main/FullSangamScreen')),
-  // The Starline and Jackpot bid screens stand in as pages that show their values.
+  // The Starline and Jackpot bid screens.
   StarlineSingleDigitScreen: screen(() => import('../bidding/starline/StarlineSingleDigitScreen')),
   StarlineSinglePannaScreen: screen(() => import('../bidding/starline/StarlineSinglePannaScreen')),
   StarlineDoublePannaScreen: screen(() => import('../bidding/starline/StarlineDoublePannaScreen')),
