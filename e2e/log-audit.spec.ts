@@ -44,7 +44,7 @@ function contains(line: string, name: string, value: string): boolean {
 function expectNoSecrets(capture: Capture, api: DevApi, secrets: Secrets): void {
   const leaks: string[] = [];
   for (const line of capture.lines) {
-    for (const [name, value] of Object.entries(secrets)) if (contains(line, name, value)) leaks.push(`${name}: ${line}`);
+    for (const [name, value] of Object.entries(secrets)) if (contains(line, name, value)) leaks.push(`${name}: ${line.slice(0, 300)}`);
   }
   const blocks = capture.lines.filter((l) => / REQUEST:$/.test(l)).length;
   const figures = `${capture.lines.length} lines, ${blocks} request blocks, ${api.requests.length} requests, ${Object.keys(secrets).length} secrets`;

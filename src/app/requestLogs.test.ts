@@ -91,7 +91,7 @@ const rows: Record<string, Row> = {
   'the self-posting bid client (place-bid)': {
     run: () =>
       postSelfPostedBid(
-        { ...session, marketId: 7, gameKey: 'group_jodi', session: 'OPEN', bids: new Map([['11', '10']]), typedBids: [{ number: '11', points: '10' }], total: 10 },
+        { ...session, marketId: 7, gameKey: 'group_jodi', session: 'OPEN', bids: new Map([['11', '10']]), typedBids: [{ number: '11', points: '10', label: 'GROUP JODI', session: 'OPEN' }], total: 10 },
         { gameIdAs: 'number', item: gameKeyNumberItem, bidAmount: 'items', errorText: 'Submit error.' },
       ),
   },
