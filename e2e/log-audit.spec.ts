@@ -16,6 +16,8 @@ const PASSWORD = 'Pw!audit-Qx81z';
 const PIN = '7093';
 const NEW_PIN = '8531';
 const PUSH_TOKEN = 'push-audit-c4e19b7f0a';
+/** Where the member's withdrawals go. */
+const PAYOUT = { upiId: 'audit.payout@okicici', accountNumber: '607182939405' };
 /** The operator's payee details (seeded), which every deposit fetches. */
 const PAYEE = { gpayUpiId: 'quorvi.pay@okaxis', accountNumber: '32145698700012' };
 
@@ -95,6 +97,33 @@ async function register(app: AppDriver, page: Page, mobileNo: string): Promise<v
   await expect(homeShell(page)).toBeVisible();
 }
 
+async function withdrawTwice(page: Page, api: DevApi): Promise<void> {
+  Object.assign(api.state.fees, { withdrawOpenTime: '12:00 AM', withdrawCloseTime: '11:59 PM', withdrawStatus: true });
+  await page.reload();
+  await typePin(page, NEW_PIN);
+  await page.getByRole('navigation', { name: 'Bottom bar' }).getByRole('button', { name: 'Funds' }).click();
+  await page.getByTestId('funds-tile').filter({ hasText: 'Withdraw Funds' }).click();
+  await expect(page.getByRole('heading', { name: 'Withdraw Funds' })).toBeVisible();
+  const amount = page.getByRole('textbox', { name: 'Enter Amount' });
+  if ((await amount.count()) === 0) {
+    test.info().annotations.push({ type: 'log audit', description: 'no withdraw form yet: withdrawals left out' });
+    return;
+  }
+  const sunday = new Date().getDay() === 0;
+  await amount.fill('1000');
+  await page.getByRole('textbox', { name: 'Enter Google Pay UPI ID' }).fill(PAYOUT.upiId);
+  await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+  if (!sunday) await expect.poll(() => requestsTo(api, 'withdraw-fund-request').length).toBe(1);
+  await page.getByText('Bank Account', { exact: true }).click();
+  await amount.fill('1000');
+  await page.getByRole('textbox', { name: 'Bank Name' }).fill('Audit Bank');
+  await page.getByRole('textbox', { name: 'Account Holder Name' }).fill('Audit Member');
+  await page.getByRole('textbox', { name: 'Account Number' }).fill(PAYOUT.accountNumber);
+  await page.getByRole('textbox', { name: 'IFSC Code' }).fill('AUDT0001234');
+  await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+  if (!sunday) await expect.poll(() => requestsTo(api, 'withdraw-fund-request').length).toBe(2);
+}
+
 test.describe('log audit', () => {
   test('the main road: register, PIN reset, mPIN login, a bid, a deposit and a chat message leave no secret in the log', async ({ app, page, api }) => {
     test.setTimeout(90_000);
@@ -149,6 +178,10 @@ test.describe('log audit', () => {
     await expect(page.getByText('Deposit added to your wallet')).toBeVisible();
     expect(requestsTo(api, 'add-upi-deposit-fund-request')).toHaveLength(1);
 
+    // Two withdrawals, to a UPI id and to a bank account (once the withdraw screen is built; its
+    // stand-in has no amount field). The window is open all day; on a Sunday none is sent.
+    await withdrawTwice(page, api);
+
     // A chat message to the admin.
     await page.reload();
     await typePin(page, NEW_PIN);
@@ -167,6 +200,8 @@ test.describe('log audit', () => {
       'pin (registration)': PIN,
       'pin (reset)': NEW_PIN,
       'push token': PUSH_TOKEN,
+      'payout UPI id': PAYOUT.upiId,
+      'payout account number': PAYOUT.accountNumber,
       'payee UPI id': PAYEE.gpayUpiId,
       'payee account number': PAYEE.accountNumber,
     });
