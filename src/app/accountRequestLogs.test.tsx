@@ -75,9 +75,10 @@ const rows = {
 };
 
 describe('account screen requests write log blocks without secrets', () => {
-  it.each(Object.entries(rows))('%s', async (_name, r) => {
+  const cases = Object.entries(rows).flatMap(([name, r]) => [200, 500].map((httpStatus) => [name, httpStatus, r] as const));
+  it.each(cases)('%s, answered HTTP %i', async (_name, httpStatus, r) => {
     forgetSecrets();
-    const received = echoSecrets(api);
+    const received = echoSecrets(api, { httpStatus });
     const { user } = mountRoute(r.route, r.props as never, { seed: r.seed });
     await settle();
     await r.drive(user);

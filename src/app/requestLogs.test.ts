@@ -143,8 +143,10 @@ const rows: Record<string, Row> = {
 };
 
 describe('request log blocks hold no secret', () => {
-  it.each(Object.entries(rows))('%s', async (_name, row) => {
-    const received = echoSecrets(api, { infoList: row.infoList });
+  // A refusal takes other paths (failure lines that write the answer), so each row runs twice.
+  const cases = Object.entries(rows).flatMap(([name, row]) => [200, 500].map((httpStatus) => [name, httpStatus, row] as const));
+  it.each(cases)('%s, answered HTTP %i', async (_name, httpStatus, row) => {
+    const received = echoSecrets(api, { infoList: row.infoList, httpStatus });
     // A reader may throw on the echo's shape (its screen catches that); the log is what counts here.
     await row.run().catch(() => undefined);
     // What was sent held secrets, and the answer echoed them: the check below is not empty.

@@ -49,8 +49,9 @@ export const SESSION_STORE: Record<string, JsonValue> = {
 };
 
 /**
- * Every request of the API is answered HTTP 200 with its own body echoed and the secrets
- * beside it: `{status: true, msg, info: {...echo, ...ECHOED}, data: {...}}`. `info` can also be
+ * Every request of the API is answered (HTTP 200 unless `httpStatus` says otherwise; `status`
+ * true on 200 only) with its own body echoed and the secrets beside it:
+ * `{status, msg, info: {...echo, ...ECHOED}, data: {...}}`. `info` can also be
  * a list (`infoList`), for the readers that want one.
  */
 export interface EchoedRequest {
@@ -59,7 +60,7 @@ export interface EchoedRequest {
   body: string;
 }
 
-export function echoSecrets(api: TestDevApi, o: { infoList?: boolean } = {}): EchoedRequest[] {
+export function echoSecrets(api: TestDevApi, o: { infoList?: boolean; httpStatus?: number } = {}): EchoedRequest[] {
   const received: EchoedRequest[] = [];
   api.server.use(
     http.all(`${TEST_API_BASE}*`, async ({ request }) => {
@@ -74,12 +75,12 @@ export function echoSecrets(api: TestDevApi, o: { infoList?: boolean } = {}): Ec
       }
       const info = { ...echo, ...ECHOED };
       return HttpResponse.json({
-        status: true,
+        status: (o.httpStatus ?? 200) === 200,
         msg: 'ok',
         info: o.infoList ? [info] : info,
         data: { ...ECHOED },
         ...ECHOED,
-      });
+      }, { status: o.httpStatus ?? 200 });
     }),
   );
   return received;
