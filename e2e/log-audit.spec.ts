@@ -125,7 +125,7 @@ async function withdrawTwice(page: Page, api: DevApi): Promise<void> {
 }
 
 test.describe('log audit', () => {
-  test('the main road: register, PIN reset, mPIN login, a bid, a deposit and a chat message leave no secret in the log', async ({ app, page, api }) => {
+  test('the main road: register, PIN reset, mPIN login, a bid, a deposit, withdrawals and a chat message leave no secret in the log', async ({ app, page, api }) => {
     test.setTimeout(90_000);
     const capture = captureConsole(page);
     api.state.registration.openingBalance = 5000;
