@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { demo, expect, memberSession, type AppDriver } from './fixtures';
+import { demo, expect, memberSession, type AppDriver, type Storage } from './fixtures';
+import type { DemoMember } from '../../dev-api/state';
 import { marketCard, unlock } from './member';
 
 /**
@@ -15,8 +16,8 @@ export interface BidScreen {
   name: string;
   /** Where the bids go. */
   endpoint: 'place-bid' | 'place-starline-bid' | 'place-jackpot-bid';
-  /** Opens the screen from a fresh app. */
-  open(app: AppDriver, page: Page): Promise<void>;
+  /** Opens the screen from a fresh app, as `member` (the demo member when none), with `extra` keys stored. */
+  open(app: AppDriver, page: Page, member?: DemoMember, extra?: Storage): Promise<void>;
   /** Enters bids; afterwards the screen's submit button sends them. */
   enter(page: Page): Promise<void>;
   /** What was entered, as the screen shows it; unchanged after a failed submission. */
@@ -35,16 +36,16 @@ const rowsOf = (page: Page) => page.getByTestId('bid-row').allInnerTexts();
 /** The values of the grid fields that hold points. */
 const gridOf = (labels: string[]) => async (page: Page) => Promise.all(labels.map((l) => textbox(page, l).inputValue()));
 
-async function openMain(app: AppDriver, page: Page, name: string): Promise<void> {
-  await unlock(app, page, M);
+async function openMain(app: AppDriver, page: Page, name: string, member: DemoMember = M, extra: Storage = {}): Promise<void> {
+  await unlock(app, page, member, { extra });
   await marketCard(page, MARKET).click();
   await button(page, name).click();
   await expect(page.getByTestId('bottom-bids')).toBeVisible();
 }
 
-async function openStarline(app: AppDriver, page: Page, name: string): Promise<void> {
-  await app.open({ storage: memberSession(M) });
-  await page.getByLabel('MPIN').pressSequentially(M.mpin);
+async function openStarline(app: AppDriver, page: Page, name: string, member: DemoMember = M, extra: Storage = {}): Promise<void> {
+  await app.open({ storage: memberSession(member, extra) });
+  await page.getByLabel('MPIN').pressSequentially(member.mpin);
   await page.getByRole('button', { name: 'Quorvi Starline' }).click();
   await page.locator('[data-testid="slot-card"][data-slot-name="12:00 PM"]').getByRole('button', { name: 'Play Game' }).click();
   await page.getByTestId('starline-game-type').filter({ hasText: new RegExp(`^${name}$`) }).click();
@@ -67,7 +68,7 @@ function fillAndAdd(fields: [string, string][], add?: string) {
 const main = (name: string, enter: BidScreen['enter'], entered: BidScreen['entered'] = rowsOf): BidScreen => ({
   name,
   endpoint: 'place-bid',
-  open: (app, page) => openMain(app, page, name),
+  open: (app, page, member, extra) => openMain(app, page, name, member, extra),
   enter,
   entered,
   submit: 'Submit',
@@ -83,7 +84,7 @@ const starline = (
 ): BidScreen => ({
   name,
   endpoint,
-  open: (app, page) => openStarline(app, page, name),
+  open: (app, page, member, extra) => openStarline(app, page, name, member, extra),
   enter,
   entered,
   submit,

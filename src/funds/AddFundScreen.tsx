@@ -15,7 +15,7 @@ import { useSnackMessage } from '../core/snackMessage';
 import { storeKeys } from '../core/storeKeys';
 import { UserController } from '../core/UserController';
 import { tr, useAppLocalizations } from '../l10n/AppLocalizations';
-import { devLog } from '../lib/log';
+import { devLog, maskPaymentId } from '../lib/log';
 import { useNavigator, useRouteLife } from '../lib/navigation';
 import { useObservable } from '../lib/observable';
 import { asText } from '../lib/parse';
@@ -82,7 +82,7 @@ export function AddFundScreen() {
   useEffect(() => {
     void controller.fetchUserDetails();
     void controller.fetchAndUpdateFeeSettings();
-    devLog(`UPI details:  Gpay ${controller.gpayUpiId.value}  PhonePay ${controller.phonepeUpiId.value}  payTM ${controller.paytmUpiId.value}`);
+    devLog(`UPI details:  Gpay ${maskPaymentId(controller.gpayUpiId.value)}  PhonePay ${maskPaymentId(controller.phonepeUpiId.value)}  payTM ${maskPaymentId(controller.paytmUpiId.value)}`);
     if (payeeUpiId === '') snack(payeeMissingText);
     upiPaymentsSlot
       .get()
@@ -200,7 +200,7 @@ export function AddFundScreen() {
   const launchUpiApp = async (app: UpiAppInfo, started: Started) => {
     raiseProcessingFlag(setBusy);
     const payeeName = controller.accountHolderName.value;
-    devLog(`Payee Details: ${payeeUpiId} \n Name ${payeeName}`);
+    devLog(`Payee Details: ${maskPaymentId(payeeUpiId)} \n Name ${payeeName}`);
     if (payeeUpiId === '' || payeeName === '') {
       clearProcessingFlag(setBusy);
       snack(payeeMissingText);

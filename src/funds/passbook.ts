@@ -2,7 +2,7 @@ import { apiUrl, fundsEndpoints } from '../core/api';
 import { storeKeys } from '../core/storeKeys';
 import { buildApiHeaders } from '../lib/http';
 import { isJsonObject } from '../lib/json';
-import { consoleLog, devLog } from '../lib/log';
+import { consoleLog, devLog, redactBody } from '../lib/log';
 import { asText } from '../lib/parse';
 import { apiRequest } from '../lib/request';
 import { keyValueStoreSlot } from '../platform/keyValueStore';
@@ -110,7 +110,7 @@ export async function fetchPassbookPage(pageIndex: number, signal?: AbortSignal)
     throw new PassbookLoadError(String(error));
   }
   if (res.status !== 200) {
-    consoleLog(`Error ${res.status}: ${res.text}`);
+    consoleLog(`Error ${res.status}: ${redactBody(res.text)}`);
     throw new PassbookLoadError(`HTTP ${res.status}`);
   }
   try {

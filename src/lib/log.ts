@@ -10,8 +10,11 @@ export type LogSink = (channel: LogChannel, line: string) => void;
 const secrets = new Set<string>();
 const sinks = new Set<LogSink>();
 
-/** Keys whose values are never written to a log, whatever their place in a body. */
-const SECRET_KEY = /(token|authorization|password|passwd|pin|register_?id|secret|otp)/i;
+/**
+ * Keys whose values are never written to a log, whatever their place in a body: credentials,
+ * the register id, and where money is paid out or in (UPI ids, account numbers).
+ */
+const SECRET_KEY = /(token|authorization|password|passwd|pin|register_?id|secret|otp|upi_?id|vpa|account_?(number|no))/i;
 
 /** Remembers a value that must never be logged (the access token, register id, push token...). */
 export function registerSecret(value: string | null | undefined): void {
@@ -24,6 +27,17 @@ export function forgetSecrets(): void {
 
 /** A bearer credential written out anywhere in a line ("Authorization: Bearer abc..."). */
 const BEARER = /\b(Bearer\s+)[^\s"',;}\]]+/gi;
+
+/**
+ * A UPI id or account number for a log line: its handle after "@" stays (it names the bank or
+ * app, which helps when reading a log), the rest is masked; "(empty)" for no value.
+ */
+export function maskPaymentId(value: string): string {
+  const text = value.trim();
+  if (text === '') return '(empty)';
+  const at = text.lastIndexOf('@');
+  return at > 0 ? `***${text.slice(at)}` : '***';
+}
 
 /** Replaces every registered secret, and any bearer token, in a text with "***". */
 export function redactText(text: string): string {

@@ -2,7 +2,7 @@ import { apiUrl, marketEndpoints } from '../core/api';
 import { writtenNumberOf } from '../lib/json';
 import { apiRequest, type ApiAnswer } from '../lib/request';
 import { asText, parseStrictInt } from '../lib/parse';
-import { consoleLog, devLog } from '../lib/log';
+import { consoleLog, devLog, redactBody } from '../lib/log';
 import type { KeyValueStore } from '../platform/keyValueStore';
 
 /**
@@ -360,7 +360,7 @@ export async function fetchStarlineGames(
       title: 'POST STARLINE GAME LIST',
     });
     consoleLog(`Starline Game List API Status: ${res.status}`);
-    consoleLog(`Starline Game List API Body: ${res.text}`);
+    consoleLog(`Starline Game List API Body: ${redactBody(res.text)}`);
     if (res.status !== 200) {
       // The body (an error page, often) went to the log; the member gets the code and reason.
       const reason = reasonPhrase(res.status);
@@ -386,7 +386,7 @@ export async function fetchStarlineRates(store: KeyValueStore, options: { send?:
   try {
     const res = await send({ method: 'GET', url: apiUrl(marketEndpoints.gameRate), headers: rateRequestHeaders(store, token), signal: options.signal, title: 'GET GAME RATE' });
     if (res.status !== 200) {
-      consoleLog(`Game Rate API failed: ${res.status} ${res.text}`);
+      consoleLog(`Game Rate API failed: ${res.status} ${redactBody(res.text)}`);
       return null;
     }
     if (res.json === undefined) throw new SyntaxError('the answer is not JSON');
