@@ -66,7 +66,7 @@ interface Bounds {
   height: number;
 }
 
-interface NativeWebViewPlugin {
+export interface NativeWebViewPlugin {
   open(options: Bounds & { url?: string }): Promise<void>;
   setBounds(options: Bounds): Promise<void>;
   load(options: { url: string }): Promise<void>;
@@ -89,7 +89,7 @@ function boundsOf(area: HTMLElement): Bounds {
 }
 
 export class NativePaymentWebView implements PaymentWebView {
-  private readonly plugin = registerPlugin<NativeWebViewPlugin>('PaymentWebView');
+  constructor(private readonly plugin: NativeWebViewPlugin = registerPlugin<NativeWebViewPlugin>('PaymentWebView')) {}
 
   open(area: HTMLElement, handlers: WebViewHandlers): WebViewSession {
     const plugin = this.plugin;
