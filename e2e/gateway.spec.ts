@@ -30,7 +30,13 @@ async function openPaymentPage(app: AppDriver, page: Page, amount: string, langu
 
 test.describe('the payment-link gateway', () => {
   test('opens the payment page, hands a UPI link to the phone, refuses a hostile one, and success returns to a refreshed wallet', async ({ app, page, api }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = ((window as unknown as { __cspViolations: string[] }).__cspViolations = []);
+      document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI}`));
+    });
     await openPaymentPage(app, page, '700');
+    // The app's policy frames the payment page's origin (here the app's own) and nothing else.
+    expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toContain("frame-src 'self';");
     const [request] = requestsTo(api, 'create-transaction-link');
     expect(request?.json).toEqual({ registerId: A.registerId, amount: 700, mobile: Number(A.mobileNo) });
     expect(request?.headers['idempotency-key']).toBeTruthy();
@@ -73,6 +79,7 @@ test.describe('the payment-link gateway', () => {
     await settle(page);
     await shot(page, 'gateway-success');
     await expectAccessible(page);
+    expect(await page.evaluate(() => (window as unknown as { __cspViolations: string[] }).__cspViolations)).toEqual([]);
   });
 
   test("the page's confirm is shown to the member; one about cancelling closes the page", async ({ app, page }) => {
@@ -86,6 +93,9 @@ test.describe('the payment-link gateway', () => {
 
     await frame(page).getByRole('button', { name: 'Help' }).click();
     await expect(page.getByRole('dialog')).toHaveText(/Scan the QR code with any UPI app\./);
+    await settle(page);
+    await shot(page, 'gateway-page-alert');
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
