@@ -45,7 +45,9 @@ function sourceOf(address: string, name: string, keepPath = false): string {
  * and inline (the style engine injects them at run time), images from the app, data: and the
  * API's server (its pictures), pictures and videos also from `blob:` (a file the member picked,
  * shown while it uploads), connections only to the app itself (the phone's picked files, which
- * the app's own file server hands out), the API and the translation endpoint.
+ * the app's own file server hands out), the API and the translation endpoint. Frames only from
+ * the payment page's origin (`VITE_PAYMENT_PAGE_ORIGIN`, by default the API's: the operator's
+ * server hands the payment links out; the dev API serves its test page on the app's own origin).
  */
 export function contentSecurityPolicy(env: Env): string {
   const api = sourceOf(setting(env, 'VITE_API_BASE_URL', DEFAULT_API_BASE_URL), 'VITE_API_BASE_URL');
@@ -54,6 +56,7 @@ export function contentSecurityPolicy(env: Env): string {
     'VITE_TRANSLATION_ENDPOINT',
     true,
   );
+  const paymentPage = sourceOf(setting(env, 'VITE_PAYMENT_PAGE_ORIGIN', setting(env, 'VITE_API_BASE_URL', DEFAULT_API_BASE_URL)), 'VITE_PAYMENT_PAGE_ORIGIN');
   const unique = (...sources: string[]) => [...new Set(sources)].join(' ');
   return [
     "default-src 'self'",
@@ -63,6 +66,7 @@ export function contentSecurityPolicy(env: Env): string {
     `media-src ${unique("'self'", 'blob:', api)}`,
     "font-src 'self'",
     `connect-src ${unique("'self'", api, translation)}`,
+    `frame-src ${paymentPage}`,
     "object-src 'none'",
     "base-uri 'self'",
   ].join('; ');

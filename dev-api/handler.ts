@@ -9,6 +9,7 @@ import { marketsArea } from './areas/markets';
 import { motorsArea } from './areas/motors';
 import { noticesArea } from './areas/notices';
 import { panaBulkArea } from './areas/panaBulk';
+import { paymentLinksArea } from './areas/paymentLinks';
 import { starlineArea } from './areas/starline';
 import { starlineBidsArea } from './areas/starlineBids';
 import { translateArea } from './areas/translate';
@@ -51,6 +52,7 @@ const AREAS: readonly Area[] = [
   motorsArea,
   withdrawArea,
   fundHistoryArea,
+  paymentLinksArea,
 ];
 
 export const API_PREFIX = '/api/v1/';

@@ -3,10 +3,11 @@ import type { AddressInfo, Socket } from 'node:net';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { API_PREFIX, checkFaultSpec, createDevApi, type DevApi } from './handler';
+import { PAY_PREFIX, answerPaymentPage } from './areas/paymentLinks';
 
 /**
  * The local server on one loopback port: the API under /api/v1/, the control endpoints under
- * /__dev/, and the built app (dist/) for every other path.
+ * /__dev/, the test payment pages under /pay/, and the built app (dist/) for every other path.
  */
 
 export interface DevServerOptions {
@@ -279,6 +280,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           const request = toFetchRequest(req, origin, body);
           const response = await api.handle(request, { rawHeaders: rawHeaderPairs(req) });
           await sendFetchResponse(res, response, request.method === 'HEAD');
+        } else if (url.pathname.startsWith(PAY_PREFIX)) {
+          await readBody(req);
+          const page = answerPaymentPage(api.state, (req.method ?? 'GET').toUpperCase(), url.pathname);
+          res.writeHead(page.status, { ...page.headers, 'Content-Length': Buffer.byteLength(page.body) });
+          res.end(req.method === 'HEAD' ? undefined : page.body);
         } else if (url.pathname.startsWith(CONTROL_PREFIX)) {
           await control(api, req, res, url, await readBody(req));
         } else {

@@ -11,6 +11,7 @@
 import type { PlacedBid } from './areas/bids';
 import type { UpiDeposit } from './areas/funds';
 import type { Withdrawal } from './areas/withdrawData';
+import type { TransactionLink } from './areas/paymentLinks';
 import { seedHistory, type HistoryData } from './areas/historyData';
 import { seedChat, type ChatData } from './areas/chatData';
 import { seedMarkets, type MarketsData } from './areas/marketsData';
@@ -135,6 +136,8 @@ export interface DevStateData {
   /** Every withdrawal request filed since the last reset, oldest first. */
   withdrawals: Withdrawal[];
   nextWithdrawalId: number;
+  /** Every payment link handed out since the last reset, oldest first. */
+  transactionLinks: TransactionLink[];
   /** Settled bids of earlier days and the Starline results. */
   history: HistoryData;
   /** The members' conversations with the admin. */
@@ -292,6 +295,7 @@ export function seedData(): DevStateData {
     nextDepositId: 1,
     withdrawals: [],
     nextWithdrawalId: 1,
+    transactionLinks: [],
     history: seedHistory(new Date(), demo.member.registerId),
     chat: seedChat(demo.member.userId),
     fixedNow: null,
@@ -321,6 +325,7 @@ export class DevState implements DevStateData {
   nextDepositId!: number;
   withdrawals!: Withdrawal[];
   nextWithdrawalId!: number;
+  transactionLinks!: TransactionLink[];
   history!: HistoryData;
   chat!: ChatData;
   fixedNow!: string | null;

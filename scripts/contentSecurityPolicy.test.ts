@@ -53,6 +53,14 @@ describe('content security policy', () => {
     expect(() => contentSecurityPolicy({ VITE_API_BASE_URL: 'api v1' })).toThrow(/not an address/);
   });
 
+  it.each([
+    [{ VITE_API_BASE_URL: '/api/v1/' }, ["'self'"]],
+    [{}, ['https://api.quorvi.in']],
+    [{ VITE_PAYMENT_PAGE_ORIGIN: 'https://pay.example.in/checkout/' }, ['https://pay.example.in']],
+  ])('%j frames the payment page origin %j and nothing else', (env, frames) => {
+    expect(directives(contentSecurityPolicy(env))['frame-src']).toEqual(frames);
+  });
+
   it('uses the defaults of the app settings', () => {
     const settings = readFileSync(path.join(process.cwd(), 'src', 'config.ts'), 'utf8');
     expect(settings).toContain(`'VITE_API_BASE_URL', '${DEFAULT_API_BASE_URL}'`);

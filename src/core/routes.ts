@@ -66,8 +66,8 @@ export interface RouteParams {
   WithdrawScreen: NoParams;
   DepositHistoryScreen: NoParams;
   WithdrawHistoryScreen: NoParams;
-  /** The operator's payment page for an amount in whole rupees. */
-  QrPaymentScreen: { readonly amount: number };
+  /** The operator's payment page: the payment link the server gave. */
+  QrPaymentScreen: { readonly url: string };
   InformationScreen: NoParams;
   SettingsScreen: NoParams;
   GameRatesScreen: NoParams;

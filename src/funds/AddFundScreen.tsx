@@ -20,7 +20,9 @@ import { useNavigator, useRouteLife } from '../lib/navigation';
 import { useObservable } from '../lib/observable';
 import { asText } from '../lib/parse';
 import { upiPaymentsSlot, type UpiAppInfo, type UpiPaymentResult } from '../platform/upi';
+import { isTimeout } from '../lib/request';
 import {
+  ADD_FUND_TAG,
   QUICK_AMOUNTS,
   checkAmount,
   clearProcessingFlag,
@@ -32,6 +34,7 @@ import {
   type DepositOutcome,
   type UpiPayment,
 } from './addFund';
+import { checkGatewayPayment, createTransactionLink } from './gateway';
 import { PaymentMethodButton } from './PaymentMethodButton';
 import { QuickAmountChip } from './QuickAmountChip';
 import { UpiAppPicker, UpiAppStrip } from './UpiAppStrip';
@@ -40,6 +43,8 @@ import { refreshWalletAfterPayment, useWalletAutoRefresh } from './walletRefresh
 const NO_UPI_APPS_TEXT = 'No UPI apps found. Please install a UPI app to proceed.';
 /** A pending ("submitted") payment: nothing is filed, the operator confirms it later. */
 const PAYMENT_PENDING_TEXT = 'Your payment is pending. The wallet will show it once the operator confirms it.';
+/** The payment page reached its success address: the operator's server credits the wallet. */
+const PAYMENT_SUBMITTED_TEXT = 'Payment submitted. The wallet will show it once the operator confirms it.';
 
 /** A payment checked and given its reference, before the app is chosen. */
 type Started = Pick<UpiPayment, 'amount' | 'amountText' | 'txnRef'>;
@@ -249,16 +254,40 @@ export function AddFundScreen() {
     }
   };
 
-  const startGatewayPayment = () => {
+  const startGatewayPayment = async () => {
     blurField();
     if (busyRef.current) return;
-    const checked = checkAmount(amountText, controller.minDeposit.value);
-    if ('minText' in checked) {
-      const min = Number(checked.minText.trim()) || 1;
-      snack(tr(l10n, (l) => l.enterAmountAtLeast(Math.trunc(min)), `Please enter an amount greater than or equal to ₹${Math.trunc(min)}.`));
+    raiseProcessingFlag(setBusy);
+    const checked = checkGatewayPayment(amountText, controller.minDeposit.value, controller.mobileNo.value);
+    if (!checked.ok) {
+      if (checked.problem === 'noAmount') snack(tr(l10n, (l) => l.enterValidAmount, 'Please enter a valid amount.'));
+      else if (checked.problem === 'belowMinimum') snack(tr(l10n, (l) => l.enterAmountAtLeast(checked.min), `Please enter an amount greater than or equal to ₹${checked.min}.`));
+      else snack(tr(l10n, (l) => l.invalidMobileNumberFound, 'Invalid mobile number found.'));
+      clearProcessingFlag(setBusy);
       return;
     }
-    void openRoute(nav, 'QrPaymentScreen', { amount: checked.amount });
+    try {
+      const outcome = await createTransactionLink(controller, checked.amount, checked.mobile);
+      if (!life.isShown()) return;
+      if (outcome.kind === 'noLink') snack(tr(l10n, (l) => l.paymentLinkNotFound, 'Payment link not found in response.'));
+      else if (outcome.kind === 'refused') snack(outcome.msg ?? tr(l10n, (l) => l.failedToCreateTransactionLink, 'Failed to create transaction link.'));
+      else {
+        const result = await openRoute(nav, 'QrPaymentScreen', { url: outcome.paymentLink });
+        if (result === 'succeeded') {
+          // The operator's server credits the wallet once the provider confirms the payment.
+          snack(PAYMENT_SUBMITTED_TEXT);
+          void controller.fetchUserDetails().then(() => refreshWalletAfterPayment(controller));
+        } else if (result === 'failed') {
+          snack(tr(l10n, (l) => l.paymentFailedOrCancelled, 'Payment failed or cancelled.'));
+        }
+      }
+    } catch (error) {
+      devLog(`[${ADD_FUND_TAG}] transaction link request failed`, error);
+      const detail = isTimeout(error) ? 'No answer from the server' : error instanceof Error ? error.message : String(error);
+      snack(tr(l10n, (l) => l.errorWithDetail(detail), `Error: ${detail}`));
+    } finally {
+      clearProcessingFlag(setBusy);
+    }
   };
 
   const back = () => {
@@ -311,7 +340,7 @@ export function AddFundScreen() {
         {upiEnabled && apps.length > 0 && <UpiAppStrip title={selectTitle} apps={apps} fallbackName={fallbackAppName} onPick={(app) => void payWithUpiApp(app)} />}
         {upiEnabled && <PaymentMethodButton label={tr(l10n, (l) => l.addPointUpi, 'ADD POINT - UPI')} disabled={busy} onClick={() => void startUpiPayment()} />}
         {qrEnabled && (
-          <PaymentMethodButton label={tr(l10n, (l) => l.addPointQrPaytmGateway, 'ADD POINT - QR - PAYTM - GATEWAY')} disabled={busy} onClick={startGatewayPayment} />
+          <PaymentMethodButton label={tr(l10n, (l) => l.addPointQrPaytmGateway, 'ADD POINT - QR - PAYTM - GATEWAY')} disabled={busy} onClick={() => void startGatewayPayment()} />
         )}
         {busy && (
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>

@@ -112,4 +112,11 @@ describe('package visibility', () => {
     expect(register).toBeGreaterThan(0);
     expect(register).toBeLessThan(activity.indexOf('super.onCreate'));
   });
+
+  it('registers the payment web view, which asks the app before every navigation', () => {
+    const activity = Object.values(mainActivity)[0]!;
+    const register = activity.indexOf('registerPlugin(PaymentWebViewPlugin.class)');
+    expect(register).toBeGreaterThan(0);
+    expect(register).toBeLessThan(activity.indexOf('super.onCreate'));
+  });
 });
