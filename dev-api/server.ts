@@ -171,7 +171,7 @@ async function sendFetchResponse(req: IncomingMessage, res: ServerResponse, resp
   response.headers.forEach((value, name) => {
     headers[name] = value;
   });
-  let body = raw;
+  let body: Buffer = raw;
   if (response.status !== 204 && response.status !== 304 && !headers['content-encoding']) {
     const encoded = encodedBody(req, raw, headers['content-type']);
     body = encoded.body;

@@ -7,11 +7,12 @@ import { preloadRoutes, routePage } from '../../core/routes';
 export type FirstScreen = 'LanguageSelectionScreen' | 'LoginWithMpinScreen' | 'EnterMobileScreen';
 
 // The screens that can follow the splash live in their own chunks, so the first frame needs
-// only the start-up code. The splash starts fetching them while it plays.
+// only the start-up code. Once the splash is on the screen it fetches the one screen it will
+// route to, which is then drawn without waiting.
 
-/** Starts fetching the chunks of the screens that may follow the splash. */
-export function preloadFirstScreens(): void {
-  preloadRoutes('LanguageSelectionScreen', 'LoginWithMpinScreen', 'EnterMobileScreen').catch(() => undefined);
+/** Starts fetching the chunk of the screen that will follow the splash. */
+export function preloadFirstScreen(): void {
+  preloadRoutes(chooseFirstScreen()).catch(() => undefined);
 }
 
 /**
