@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useNavigator, useRoute } from '../lib/navigation';
+import { preloadRouteDialog, useNavigator, useRoute } from '../lib/navigation';
 import { SplashController } from './startup/splashController';
 import { preloadFirstScreen } from './startup/firstScreens';
 import appIcon from '../assets/icon/icon.png';
@@ -78,8 +78,14 @@ export function SplashScreen() {
   }, [staticSplash]);
 
   useEffect(() => {
-    // After the splash's first frame: the fetch must not hold up its paint.
-    const frame = requestAnimationFrame(() => setTimeout(preloadFirstScreen, 0));
+    // After the splash's first frame: the fetches must not hold up its paint. The dialog is
+    // fetched too, so that every later dialog opens at once.
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        preloadFirstScreen();
+        preloadRouteDialog().catch(() => undefined);
+      }, 0),
+    );
     void controller.initPush();
     return () => cancelAnimationFrame(frame);
   }, [controller]);
