@@ -35,6 +35,9 @@ export async function benchLighthouse(ctx: { baseURL: string }): Promise<Record<
       const { lhr } = result;
       if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
       const value = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+      for (const warning of lhr.runWarnings) console.log(`  (Lighthouse run ${i + 1}: ${warning})`);
+      const lcpError = lhr.audits['largest-contentful-paint']?.errorMessage;
+      if (lcpError) console.log(`  (Lighthouse run ${i + 1}: largest contentful paint: ${lcpError})`);
       runs.push({
         score: lhr.categories.performance?.score ?? NaN,
         fcp: value('first-contentful-paint'),
