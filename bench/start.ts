@@ -13,6 +13,7 @@ interface StartMarks {
   reactSplash: number;
   firstScreen: number;
   scriptsBeforeSplash: { name: string; decoded: number; transfer: number }[];
+  scriptsBeforeFcp: { name: string; decoded: number; transfer: number }[];
 }
 
 declare global {
@@ -56,16 +57,19 @@ async function oneStart(browser: Browser, baseURL: string, throttle: number, sto
       // No named inner functions here either (see watchStart).
       const marks = window.__startMarks!;
       const splashAt = marks.reactSplashPainted ?? Infinity;
-      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      const fcpAt = performance.getEntriesByName('first-contentful-paint', 'paint')[0]?.startTime ?? Infinity;
+      const allScripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((r) => r.initiatorType === 'script' || r.name.endsWith('.js'))
-        .filter((r) => r.startTime < splashAt)
-        .map((r) => ({ name: new URL(r.name).pathname.replace(/^\/assets\//, ''), decoded: r.decodedBodySize, transfer: r.transferSize }));
+        .map((r) => ({ start: r.startTime, name: new URL(r.name).pathname.replace(/^\/assets\//, ''), decoded: r.decodedBodySize, transfer: r.transferSize }));
+      const scripts = allScripts.filter((r) => r.start < splashAt);
+      const scriptsBeforeFcp = allScripts.filter((r) => r.start < fcpAt);
       return {
         firstPaint: performance.getEntriesByName('first-paint', 'paint')[0]?.startTime ?? NaN,
         firstContentfulPaint: performance.getEntriesByName('first-contentful-paint', 'paint')[0]?.startTime ?? NaN,
         reactSplash: marks.reactSplashPainted ?? NaN,
         firstScreen: marks.firstScreen ?? NaN,
         scriptsBeforeSplash: scripts,
+        scriptsBeforeFcp,
       };
     });
   } finally {
@@ -105,10 +109,10 @@ export async function benchStart(ctx: { baseURL: string; browser: Browser }): Pr
       figures[`${at}: ${scenario.firstScreen} drawn`] = med((m) => m.firstScreen);
       if (throttle === PHONE_THROTTLE) {
         const last = runs[runs.length - 1]!;
-        const decoded = last.scriptsBeforeSplash.reduce((n, s) => n + s.decoded, 0);
-        const transfer = last.scriptsBeforeSplash.reduce((n, s) => n + s.transfer, 0);
-        figures[`${scenario.label}: scripts fetched before the React splash painted`] =
-          `${last.scriptsBeforeSplash.length} (${kB(decoded)} uncompressed, ${kB(transfer)} on the wire): ${last.scriptsBeforeSplash.map((s) => s.name).join(', ')}`;
+        const list = (scripts: StartMarks['scriptsBeforeSplash']) =>
+          `${scripts.length} (${kB(scripts.reduce((n, s) => n + s.decoded, 0))} uncompressed, ${kB(scripts.reduce((n, s) => n + s.transfer, 0))} on the wire): ${scripts.map((s) => s.name).join(', ')}`;
+        figures[`${scenario.label}: scripts fetched before the React splash painted`] = list(last.scriptsBeforeSplash);
+        figures[`${scenario.label}: scripts fetched before the first contentful paint`] = list(last.scriptsBeforeFcp);
       }
     }
   }
