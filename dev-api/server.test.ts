@@ -151,3 +151,46 @@ describe('control endpoints', () => {
     expect(await res.text()).toContain('<body></body>');
   });
 });
+
+describe('compression', () => {
+  const big = 'x'.repeat(5000);
+  beforeAll(async () => {
+    await writeFile(path.join(dist, 'assets', 'big.js'), `console.log("${big}")`);
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', null],
+    ['', null],
+  ])('serves a static file for Accept-Encoding "%s" as %s', async (accept, encoding) => {
+    // Node's fetch decodes what it is sent; the raw request shows the wire.
+    const res = await new Promise<{ encoding: string | undefined; vary: string | undefined; length: number }>((resolve, reject) => {
+      const req = httpRequest(
+        { host: '127.0.0.1', port: server.port, path: '/assets/big.js', method: 'GET', headers: accept ? { 'Accept-Encoding': accept } : {} },
+        (r) => {
+          const chunks: Buffer[] = [];
+          r.on('data', (c: Buffer) => chunks.push(c));
+          r.on('end', () => resolve({ encoding: r.headers['content-encoding'], vary: r.headers.vary, length: Buffer.concat(chunks).length }));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+    expect(res.encoding ?? null).toBe(encoding);
+    expect(res.vary).toBe('Accept-Encoding');
+    if (encoding) expect(res.length).toBeLessThan(200);
+    else expect(res.length).toBe(big.length + 15);
+  });
+
+  it('decodes to the same text and leaves pictures and small answers alone', async () => {
+    expect(await (await fetch(u('/assets/big.js'))).text()).toBe(`console.log("${big}")`);
+    const png = await fetch(u('/assets/logo.png'), { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(png.headers.get('content-encoding')).toBeNull();
+    const api = await fetch(u('/api/v1/contact-detail'), { headers: { 'Accept-Encoding': 'gzip' } });
+    expect(api.status).toBe(200);
+    expect(await api.json()).toMatchObject({ status: true });
+  });
+});

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { API_PREFIX, checkFaultSpec, createDevApi, type DevApi } from './handler';
 import { PAY_PREFIX, answerPaymentPage } from './areas/paymentLinks';
 
@@ -61,6 +62,75 @@ export function contentTypeOf(file: string): string {
   return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
+/** The encodings this server writes, best first. */
+export type ContentEncoding = 'br' | 'gzip';
+
+/**
+ * The encoding to answer with, from the request's Accept-Encoding: brotli, else gzip, each only
+ * when listed with a non-zero quality (a bare `*` counts for both); none when neither is wanted.
+ */
+export function chooseEncoding(acceptEncoding: string | undefined): ContentEncoding | null {
+  if (!acceptEncoding) return null;
+  const quality = new Map<string, number>();
+  for (const part of acceptEncoding.split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    if (name === '') continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const value = q === undefined ? 1 : Number(q.slice(2));
+    quality.set(name.trim(), Number.isFinite(value) ? value : 0);
+  }
+  const wanted = (name: string) => (quality.get(name) ?? quality.get('*') ?? 0) > 0;
+  if (wanted('br')) return 'br';
+  if (wanted('gzip')) return 'gzip';
+  return null;
+}
+
+// Answers smaller than this go as they are: the encoding would not pay for its headers.
+const MIN_COMPRESSED_BYTES = 256;
+
+function isCompressible(contentType: string | undefined): boolean {
+  if (!contentType) return false;
+  const type = contentType.split(';')[0]!.trim().toLowerCase();
+  return type.startsWith('text/') || type === 'application/json' || type === 'application/manifest+json' || type === 'image/svg+xml' || type === 'application/wasm';
+}
+
+function encode(data: Buffer, encoding: ContentEncoding, best: boolean): Buffer {
+  if (encoding === 'gzip') return gzipSync(data, { level: best ? 9 : 6 });
+  return brotliCompressSync(data, {
+    params: { [zlibConstants.BROTLI_PARAM_QUALITY]: best ? 5 : 4, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: data.length },
+  });
+}
+
+/**
+ * The body as it goes on the wire for this request, with the headers that describe it: encoded
+ * when the client accepts an encoding and the content is text worth compressing. `cached` keeps
+ * the encoded form of a static file (by path, size and modification time), so each file is
+ * compressed once. Brotli runs at a middle quality: the top one takes over a second for the
+ * entry chunk, and the gain over it is a few kB.
+ */
+function encodedBody(
+  req: IncomingMessage,
+  data: Buffer,
+  contentType: string | undefined,
+  cacheKey?: string,
+): { body: Buffer; headers: Record<string, string> } {
+  const compressible = isCompressible(contentType);
+  const encoding = compressible && data.length >= MIN_COMPRESSED_BYTES ? chooseEncoding(req.headers['accept-encoding']) : null;
+  const vary: Record<string, string> = compressible ? { Vary: 'Accept-Encoding' } : {};
+  if (encoding === null) return { body: data, headers: vary };
+  let body: Buffer;
+  if (cacheKey !== undefined) {
+    const key = `${encoding} ${cacheKey}`;
+    body = encodedFiles.get(key) ?? encode(data, encoding, true);
+    encodedFiles.set(key, body);
+  } else {
+    body = encode(data, encoding, false);
+  }
+  return { body, headers: { ...vary, 'Content-Encoding': encoding } };
+}
+
+const encodedFiles = new Map<string, Buffer>();
+
 const BLANK_PAGE = '<!DOCTYPE html><html><head><meta charset="utf-8"><title>blank</title></head><body></body></html>\n';
 
 // Hop-by-hop headers stay with the Node connection; the Fetch request does not take them.
@@ -92,16 +162,22 @@ function toFetchRequest(req: IncomingMessage, origin: string, body: Buffer): Req
   return new Request(new URL(req.url ?? '/', origin), init);
 }
 
-async function sendFetchResponse(res: ServerResponse, response: Response, headOnly: boolean): Promise<void> {
+async function sendFetchResponse(req: IncomingMessage, res: ServerResponse, response: Response, headOnly: boolean): Promise<void> {
   if (response.type === 'error') {
     res.socket?.destroy();
     return;
   }
-  const body = Buffer.from(await response.arrayBuffer());
+  const raw = Buffer.from(await response.arrayBuffer());
   const headers: Record<string, string> = {};
   response.headers.forEach((value, name) => {
     headers[name] = value;
   });
+  let body: Buffer = raw;
+  if (response.status !== 204 && response.status !== 304 && !headers['content-encoding']) {
+    const encoded = encodedBody(req, raw, headers['content-type']);
+    body = encoded.body;
+    Object.assign(headers, encoded.headers);
+  }
   if (response.status !== 204 && response.status !== 304) headers['content-length'] = String(body.length);
   res.writeHead(response.status, headers);
   res.end(headOnly ? undefined : body);
@@ -235,9 +311,11 @@ async function serveStatic(distDir: string, req: IncomingMessage, res: ServerRes
     return;
   }
   const send = async (p: string) => {
-    const data = await readFile(p);
-    res.writeHead(200, { 'Content-Type': contentTypeOf(p), 'Content-Length': data.length, 'Cache-Control': 'no-cache' });
-    res.end(headOnly ? undefined : data);
+    const [data, info] = await Promise.all([readFile(p), stat(p)]);
+    const type = contentTypeOf(p);
+    const { body, headers } = encodedBody(req, data, type, `${p} ${info.size} ${info.mtimeMs}`);
+    res.writeHead(200, { 'Content-Type': type, 'Content-Length': body.length, 'Cache-Control': 'no-cache', ...headers });
+    res.end(headOnly ? undefined : body);
   };
   const isFile = async (p: string) => {
     try {
@@ -279,7 +357,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           const body = await readBody(req);
           const request = toFetchRequest(req, origin, body);
           const response = await api.handle(request, { rawHeaders: rawHeaderPairs(req) });
-          await sendFetchResponse(res, response, request.method === 'HEAD');
+          await sendFetchResponse(req, res, response, request.method === 'HEAD');
         } else if (url.pathname.startsWith(PAY_PREFIX)) {
           await readBody(req);
           const page = answerPaymentPage(api.state, (req.method ?? 'GET').toUpperCase(), url.pathname);

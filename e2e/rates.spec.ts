@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, fault, memberSession, requestsTo, shot, test, type AppDriver } from './support/fixtures';
 import { lookupAppLocalizations } from '../src/l10n/AppLocalizations';
+import { registerAllCatalogues } from '../src/l10n/allCatalogues';
 
+registerAllCatalogues();
 const en = lookupAppLocalizations('en');
 const hi = lookupAppLocalizations('hi');
 type Texts = typeof en;

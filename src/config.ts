@@ -70,6 +70,8 @@ export interface AppConfig {
   registerTimeoutMs: number;
   /** Time-out of a bid request. */
   bidRequestTimeoutMs: number;
+  /** The home shell's poll interval (6 s; a benchmark build shortens it). */
+  livePollIntervalMs: number;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -157,6 +159,7 @@ export function buildConfig(env: Env, origin: string | undefined = currentOrigin
     accountRequestTimeoutMs: millis(env, 'VITE_ACCOUNT_REQUEST_TIMEOUT_MS', 20_000),
     registerTimeoutMs: millis(env, 'VITE_REGISTER_TIMEOUT_MS', 15_000),
     bidRequestTimeoutMs: millis(env, 'VITE_BID_REQUEST_TIMEOUT_MS', 60_000),
+    livePollIntervalMs: millis(env, 'VITE_LIVE_POLL_INTERVAL_MS', 6000),
   };
 }
 

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { hiIN } from '@mui/material/locale';
 import { Navigator, NavigatorView, bindBrowserHistory, navigatorKey } from '../lib/navigation';
 import { useObservable } from '../lib/observable';
 import { appLifecycleSlot } from '../platform/appLifecycle';
@@ -11,6 +10,7 @@ import { appLocale } from '../core/locale';
 import { SplashScreen } from './SplashScreen';
 import { SnackHost } from '../core/snackMessage';
 import { RenderFaultProbe, RootErrorBoundary, installRenderFaultHook } from './RootErrorBoundary';
+import { loadToolkitLocale, toolkitLocaleOf } from './toolkitLocale';
 
 /** The languages the app offers, in this order (Telugu is in the catalogue but not offered). */
 export const supportedLocales = appSupportedLocales;
@@ -53,8 +53,24 @@ export function RootApp() {
     document.title = APP_TITLE;
   }, [resolved]);
 
-  // The toolkit's own texts (pagination, close buttons...) follow the language where MUI has them.
-  const theme = useMemo(() => (resolved === 'hi' ? createTheme(appTheme, hiIN) : appTheme), [resolved]);
+  // The toolkit's own texts (pagination, close buttons...) follow the language where MUI has
+  // them (Hindi); they arrive in a chunk of their own, at start when Hindi is stored.
+  const [, setToolkitArrivals] = useState(0);
+  const toolkitLocale = toolkitLocaleOf(resolved);
+  useEffect(() => {
+    if (toolkitLocale !== undefined) return;
+    let live = true;
+    loadToolkitLocale(resolved).then(
+      (texts) => {
+        if (live && texts) setToolkitArrivals((n) => n + 1);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [resolved, toolkitLocale]);
+  const theme = useMemo(() => (toolkitLocale ? createTheme(appTheme, toolkitLocale) : appTheme), [toolkitLocale]);
 
   return (
     <RootErrorBoundary>

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useNavigator, useRoute } from '../lib/navigation';
+import { preloadRouteDialog, useNavigator, useRoute } from '../lib/navigation';
 import { SplashController } from './startup/splashController';
-import { preloadFirstScreens } from './startup/firstScreens';
+import { preloadFirstScreen } from './startup/firstScreens';
 import appIcon from '../assets/icon/icon.png';
 import { splashDarkBlue, splashGlowApricot, splashGlowLight, splashGlowOrange, splashGlowPeach } from '../core/palette';
 import { pillRadius, surfaces, typeScale } from '../core/theme';
@@ -19,6 +19,36 @@ const KEYFRAMES = `
 export const SPLASH_ANIMATION =
   'quorvi-splash-scale 900ms cubic-bezier(0.175, 0.885, 0.32, 1.275) both, ' +
   'quorvi-splash-fade 900ms cubic-bezier(0.42, 0, 1, 1) both';
+
+/** When the animations of the static splash in index.html started, on the document's timeline. */
+interface StaticSplashTimes {
+  readonly brand: CSSNumberish | null;
+  readonly spinner: CSSNumberish | null;
+}
+
+function startOfAnimations(id: string): CSSNumberish | null {
+  const el = document.getElementById(id);
+  if (!el || typeof el.getAnimations !== 'function') return null;
+  return el.getAnimations()[0]?.startTime ?? null;
+}
+
+/**
+ * index.html draws the same splash as plain markup, so it is on the screen before any script
+ * runs. Read while it is still there (the first render, before React replaces it), so the
+ * React splash can carry its animations on from where they are instead of starting again.
+ */
+function readStaticSplash(): StaticSplashTimes | null {
+  if (!document.getElementById('static-splash')) return null;
+  return { brand: startOfAnimations('static-splash-brand'), spinner: startOfAnimations('static-splash-spinner') };
+}
+
+function continueAnimations(elements: Iterable<Element>, startTime: CSSNumberish | null): void {
+  if (startTime === null) return;
+  for (const el of elements) {
+    if (typeof el.getAnimations !== 'function') continue;
+    for (const animation of el.getAnimations()) animation.startTime = startTime;
+  }
+}
 
 /**
  * The first page: the brand on a warm gradient while push messaging is set up behind it; one
@@ -37,13 +67,32 @@ export function SplashScreen() {
       }),
   );
 
+  const [staticSplash] = useState(readStaticSplash);
+  const rootRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const root = rootRef.current;
+    if (!staticSplash || !root) return;
+    continueAnimations(root.querySelectorAll('[data-testid="splash-brand"]'), staticSplash.brand);
+    const spinner = root.querySelector('.MuiCircularProgress-indeterminate');
+    if (spinner) continueAnimations([spinner, ...spinner.querySelectorAll('circle')], staticSplash.spinner);
+  }, [staticSplash]);
+
   useEffect(() => {
-    preloadFirstScreens();
+    // After the splash's first frame: the fetches must not hold up its paint. The dialog is
+    // fetched too, so that every later dialog opens at once.
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        preloadFirstScreen();
+        preloadRouteDialog().catch(() => undefined);
+      }, 0),
+    );
     void controller.initPush();
+    return () => cancelAnimationFrame(frame);
   }, [controller]);
 
   return (
     <Box
+      ref={rootRef}
       data-testid="splash"
       sx={{
         flex: 1,

@@ -2,11 +2,28 @@
 // it is opened or preloaded. A screen whose props do not match its `RouteParams` entry does not
 // compile here.
 
-import { lazy, type ReactNode } from 'react';
+import { createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { registerRouteTable, type RouteEntry, type RouteTable } from '../core/routes';
 
-function screen<P>(load: () => Promise<{ default: (props: P) => ReactNode }>): RouteEntry<P> {
-  return { Screen: lazy(load), load };
+/**
+ * A route's screen in its own chunk. Once the chunk is in (opened before, or preloaded), a new
+ * page of the route draws the screen in its first frame; only a page opened before that waits
+ * for it (React.lazy, whose fallback React keeps up for about 300 ms even when the chunk
+ * arrives sooner). Each page keeps the form it started with, so its state is never dropped.
+ */
+function screen<P>(loadChunk: () => Promise<{ default: (props: P) => ReactNode }>): RouteEntry<P> {
+  let loaded: ((props: P) => ReactNode) | undefined;
+  const load = () =>
+    loadChunk().then((chunk) => {
+      loaded = chunk.default;
+      return chunk;
+    });
+  const Lazy = lazy(load);
+  function Screen(props: P): ReactNode {
+    const [Drawn] = useState<(props: P) => ReactNode>(() => loaded ?? Lazy);
+    return createElement(Drawn as ComponentType<object>, props as object);
+  }
+  return { Screen, load };
 }
 
 export const appRouteTable: RouteTable = {

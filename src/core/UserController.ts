@@ -18,8 +18,6 @@ import { storeKeys, type StoreKey, type StoreValues } from './storeKeys';
 export const DEFAULT_DEVICE_ID = 'qwert';
 export const DEFAULT_DEVICE_NAME = 'sm2233';
 
-/** The live poll's period once it has been started. */
-export const LIVE_POLL_INTERVAL_MS = 6000;
 /** Fee settings and payee details are fetched again when more than this many whole seconds have passed. */
 const SETTINGS_REFRESH_AFTER_S = 30;
 /** The `lastRefresh` used when there has been none yet: 1 January 2000, 00:00 local time. */
@@ -490,7 +488,7 @@ export class UserController extends Controller {
    * successor's poll running.
    */
   startLivePolling(): PollHandle {
-    this.pollInterval = LIVE_POLL_INTERVAL_MS;
+    this.pollInterval = config.livePollIntervalMs;
     if (this.pollTimer !== null) clearInterval(this.pollTimer);
     const owner = () => this.pollOwner;
     const handle: PollHandle = {

@@ -1,6 +1,6 @@
 import { Observable } from '../lib/observable';
 import { keyValueStoreSlot } from '../platform/keyValueStore';
-import { languageCodeOf } from '../l10n/AppLocalizations';
+import { languageCodeOf, loadAppLocalizations, resolveAppLocale } from '../l10n/AppLocalizations';
 import { storeKeys } from './storeKeys';
 import { loadLanguageFonts } from './fonts';
 
@@ -30,7 +30,17 @@ export function storedLocale(): string {
 export function restoreAppLocale(): void {
   const locale = storedLocale();
   void loadLanguageFonts(locale);
+  // Start-up awaits the texts themselves before the first frame.
+  void loadLocaleTexts(locale).catch(() => undefined);
   appLocale.set(locale);
+}
+
+/**
+ * Fetches the texts of the language `locale` resolves to (English for one the app does not
+ * offer). Start-up awaits it for the stored language, so the first screen is drawn in it.
+ */
+export async function loadLocaleTexts(locale: string): Promise<void> {
+  await loadAppLocalizations(resolveAppLocale(locale));
 }
 
 /**
@@ -46,5 +56,8 @@ export function setAppLocale(locale: string): void {
     .set(SELECTED_LANGUAGE_KEY, code)
     .catch(() => undefined);
   void loadLanguageFonts(locale);
+  // Normally in memory already (the language screens fetch every language); if not, the
+  // screens keep their language until it arrives.
+  void loadLocaleTexts(locale).catch(() => undefined);
   appLocale.set(locale);
 }

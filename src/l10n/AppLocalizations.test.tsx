@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   AppLocalizations,
   AppLocalizationsProvider,
@@ -144,5 +144,49 @@ describe('tr', () => {
     expect(tr(lookupAppLocalizations('en'), (l) => l.unexpectedError('bid submission'), 'literal')).toBe(
       'An unexpected error occurred: bid submission',
     );
+  });
+});
+
+describe('catalogues fetched when needed', () => {
+  // A fresh copy of the module, as the app starts: English only (the test set-up loads every
+  // language into the shared copy).
+  async function freshCatalogues() {
+    vi.resetModules();
+    return import('./AppLocalizations');
+  }
+
+  it('holds English at once and fetches another language the first time it is asked for', async () => {
+    const l10n = await freshCatalogues();
+    expect(l10n.isAppLocalizationsLoaded('en')).toBe(true);
+    expect(l10n.lookupAppLocalizations('en').chooseLanguage).toBe('Choose Language');
+    expect(l10n.isAppLocalizationsLoaded('hi')).toBe(false);
+    expect(() => l10n.lookupAppLocalizations('hi')).toThrow('not loaded yet');
+    expect((await l10n.loadAppLocalizations('hi-IN')).chooseLanguage).toBe('भाषा चुनें');
+    expect(l10n.isAppLocalizationsLoaded('hi')).toBe(true);
+    expect(l10n.lookupAppLocalizations('hi').chooseLanguage).toBe('भाषा चुनें');
+    await expect(l10n.loadAppLocalizations('fr')).rejects.toThrow(unsupportedMessage('fr'));
+  });
+
+  it('keeps the screens in their language until the new one has arrived', async () => {
+    const l10n = await freshCatalogues();
+    function Title() {
+      const texts = l10n.useAppLocalizations();
+      return <h1>{l10n.tr(texts, (l) => l.chooseLanguage, 'literal')}</h1>;
+    }
+    const { rerender } = render(
+      <l10n.AppLocalizationsProvider locale="kn">
+        <Title />
+      </l10n.AppLocalizationsProvider>,
+    );
+    // Nothing shown before Kannada arrives is a literal or a missing text: English stands in.
+    expect(screen.getByRole('heading')).toHaveTextContent('Choose Language');
+    expect(await screen.findByText('ಭಾಷೆಯನ್ನು ಆಯ್ಕೆಮಾಡಿ')).toBeInTheDocument();
+    rerender(
+      <l10n.AppLocalizationsProvider locale="ml">
+        <Title />
+      </l10n.AppLocalizationsProvider>,
+    );
+    expect(screen.getByRole('heading')).toHaveTextContent('ಭಾಷೆಯನ್ನು ಆಯ್ಕೆಮಾಡಿ');
+    expect(await screen.findByText('ഭാഷ തിരഞ്ഞെടുക്കുക')).toBeInTheDocument();
   });
 });

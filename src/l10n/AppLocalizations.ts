@@ -10,15 +10,9 @@
 // Call sites whose literal differs from the key's English text take it from `fallbackLiterals`
 // (./fallbackLiterals).
 
-import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppLocalizations } from './catalogue';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsGu } from './app_localizations_gu';
-import { AppLocalizationsHi } from './app_localizations_hi';
-import { AppLocalizationsKn } from './app_localizations_kn';
-import { AppLocalizationsMl } from './app_localizations_ml';
-import { AppLocalizationsMr } from './app_localizations_mr';
-import { AppLocalizationsTe } from './app_localizations_te';
 
 export { AppLocalizations } from './catalogue';
 export type { AppLocalizationsKey, PlainTextKey, TextWithValuesKey } from './catalogue';
@@ -80,26 +74,82 @@ export class UnsupportedLocaleError extends Error {
   }
 }
 
-/** A new catalogue object for the locale's language code; throws `UnsupportedLocaleError` otherwise. */
-export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
-  switch (languageCodeOf(locale)) {
-    case 'en':
-      return new AppLocalizationsEn();
-    case 'gu':
-      return new AppLocalizationsGu();
-    case 'hi':
-      return new AppLocalizationsHi();
-    case 'kn':
-      return new AppLocalizationsKn();
-    case 'ml':
-      return new AppLocalizationsMl();
-    case 'mr':
-      return new AppLocalizationsMr();
-    case 'te':
-      return new AppLocalizationsTe();
-    default:
-      throw new UnsupportedLocaleError(locale);
+export type AppLocalizationsClass = new () => AppLocalizations;
+
+// English ships in the entry chunk: it is the default and every other catalogue's fallback.
+// Each other language is a chunk of its own, fetched at start when it is the stored one, and
+// when the member may choose it (the language screens load them all).
+const catalogueClasses = new Map<CatalogueLanguageCode, AppLocalizationsClass>([['en', AppLocalizationsEn]]);
+
+const catalogueChunks: Readonly<Record<Exclude<CatalogueLanguageCode, 'en'>, () => Promise<AppLocalizationsClass>>> = {
+  gu: () => import('./app_localizations_gu').then((m) => m.AppLocalizationsGu),
+  hi: () => import('./app_localizations_hi').then((m) => m.AppLocalizationsHi),
+  kn: () => import('./app_localizations_kn').then((m) => m.AppLocalizationsKn),
+  ml: () => import('./app_localizations_ml').then((m) => m.AppLocalizationsMl),
+  mr: () => import('./app_localizations_mr').then((m) => m.AppLocalizationsMr),
+  te: () => import('./app_localizations_te').then((m) => m.AppLocalizationsTe),
+};
+
+const loading = new Map<CatalogueLanguageCode, Promise<AppLocalizationsClass>>();
+const catalogueListeners = new Set<() => void>();
+
+/** Makes a language's catalogue class available at once (the loader, and tests that hold every class). */
+export function registerAppLocalizations(code: CatalogueLanguageCode, type: AppLocalizationsClass): void {
+  if (catalogueClasses.get(code) === type) return;
+  catalogueClasses.set(code, type);
+  for (const listener of [...catalogueListeners]) listener();
+}
+
+/** True when the locale's catalogue is in memory, so `lookupAppLocalizations` can give it at once. */
+export function isAppLocalizationsLoaded(locale: LocaleInput): boolean {
+  const code = languageCodeOf(locale);
+  return isCatalogueLanguageCode(code) && catalogueClasses.has(code);
+}
+
+/**
+ * The locale's catalogue, fetching its chunk the first time; rejects with
+ * `UnsupportedLocaleError` for a language without a catalogue class. A failed fetch is tried
+ * again on the next call.
+ */
+export function loadAppLocalizations(locale: LocaleInput): Promise<AppLocalizations> {
+  const code = languageCodeOf(locale);
+  if (!isCatalogueLanguageCode(code)) return Promise.reject(new UnsupportedLocaleError(locale));
+  const known = catalogueClasses.get(code);
+  if (known) return Promise.resolve(new known());
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = catalogueChunks[code as Exclude<CatalogueLanguageCode, 'en'>]().then(
+      (type) => {
+        loading.delete(code);
+        registerAppLocalizations(code, type);
+        return type;
+      },
+      (error: unknown) => {
+        loading.delete(code);
+        throw error;
+      },
+    );
+    loading.set(code, pending);
   }
+  return pending.then((type) => new type());
+}
+
+/** Starts fetching the catalogues of every language the app offers (a failure is left to a later load). */
+export function preloadAppLocalizations(): void {
+  for (const code of appSupportedLocales) void loadAppLocalizations(code).catch(() => undefined);
+}
+
+/**
+ * A new catalogue object for the locale's language code; throws `UnsupportedLocaleError` for a
+ * language without a catalogue, and an error for one whose chunk has not been loaded yet
+ * (`loadAppLocalizations`).
+ */
+export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
+  const code = languageCodeOf(locale);
+  if (!isCatalogueLanguageCode(code)) throw new UnsupportedLocaleError(locale);
+  const type = catalogueClasses.get(code);
+  if (!type) throw new Error(`The "${code}" catalogue is not loaded yet: load it with loadAppLocalizations first.`);
+  return new type();
 }
 
 /** The catalogue's delegate rules: which locales it serves and how it loads them. */
@@ -108,9 +158,9 @@ export const appLocalizationsDelegate = Object.freeze({
   isSupported(locale: LocaleInput): boolean {
     return isCatalogueLanguageCode(languageCodeOf(locale));
   },
-  /** An already completed result holding the locale's catalogue; no waiting, no storage or network. */
+  /** The locale's catalogue; its chunk is fetched the first time. No storage or network beyond the app's own files. */
   load(locale: LocaleInput): Promise<AppLocalizations> {
-    return Promise.resolve(lookupAppLocalizations(locale));
+    return loadAppLocalizations(locale);
   },
   /** A new delegate never forces the catalogue to load again. */
   shouldReload(_previous: unknown): boolean {
@@ -136,10 +186,26 @@ export interface AppLocalizationsProviderProps {
   readonly children?: ReactNode;
 }
 
-/** Puts the catalogue of the current locale in reach of every screen below it. */
+function subscribeToCatalogues(listener: () => void): () => void {
+  catalogueListeners.add(listener);
+  return () => catalogueListeners.delete(listener);
+}
+
+/**
+ * Puts the catalogue of the current locale in reach of every screen below it. A language whose
+ * catalogue is still on its way keeps the screens in the language they were in (English at
+ * first) until it arrives.
+ */
 export function AppLocalizationsProvider({ locale, children }: AppLocalizationsProviderProps) {
   const code = resolveAppLocale(locale);
-  const catalogue = useMemo(() => lookupAppLocalizations(code), [code]);
+  const ready = useSyncExternalStore(subscribeToCatalogues, () => catalogueClasses.has(code));
+  const [lastReady, setLastReady] = useState<AppSupportedLocale>(ready ? code : 'en');
+  if (ready && lastReady !== code) setLastReady(code);
+  const shown = ready ? code : lastReady;
+  const catalogue = useMemo(() => lookupAppLocalizations(shown), [shown]);
+  useEffect(() => {
+    if (!ready) void loadAppLocalizations(code).catch(() => undefined);
+  }, [code, ready]);
   return createElement(AppLocalizationsContext.Provider, { value: catalogue }, children);
 }
 

@@ -1,6 +1,8 @@
-import { createContext, useContext, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import Dialog, { type DialogProps } from '@mui/material/Dialog';
+import { createContext, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type Dialog from '@mui/material/Dialog';
+import type { DialogProps } from '@mui/material/Dialog';
 import { Observable, useObservable } from './observable';
+import { devLog } from './log';
 
 /** How a new page comes in: the standard slide, a fade of a given length, or at once. */
 export type Transition = { kind: 'standard' } | { kind: 'fade'; durationMs: number } | { kind: 'none' };
@@ -304,14 +306,52 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   );
 }
 
+// The MUI dialog lives in a chunk of its own: the first screen does not draw one, so it stays
+// out of what loads before the first paint. The start-up fetches it once the splash is drawn.
+let loadedDialog: typeof Dialog | undefined;
+let dialogChunk: Promise<typeof Dialog> | undefined;
+
+/** Fetches the dialog's chunk (once); resolves when a `RouteDialog` can be drawn at once. */
+export function preloadRouteDialog(): Promise<typeof Dialog> {
+  dialogChunk ??= import('@mui/material/Dialog').then(
+    (chunk) => {
+      loadedDialog = chunk.default;
+      return chunk.default;
+    },
+    (error: unknown) => {
+      dialogChunk = undefined;
+      throw error;
+    },
+  );
+  return dialogChunk;
+}
+
 /**
  * A MUI dialog that lives as a route: it is open while its route is on the stack; a tap outside
- * or Escape pops it only when `dismissible`.
+ * or Escape pops it only when `dismissible`. Opened before the dialog's chunk has arrived, it
+ * shows as soon as it is in.
  */
 export function RouteDialog({ dismissible = true, children, ...rest }: { dismissible?: boolean; children: ReactNode } & Omit<DialogProps, 'open' | 'onClose'>) {
   const nav = useNavigator();
   const route = useRoute();
   const covered = useContext(RouteCoveredContext);
+  const [Dialog, setDialog] = useState(() => loadedDialog);
+  useEffect(() => {
+    if (Dialog) return;
+    let live = true;
+    preloadRouteDialog().then(
+      (loaded) => {
+        if (live) setDialog(() => loaded);
+      },
+      (error: unknown) => {
+        if (live) devLog('❌ The dialog could not be loaded', error);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Dialog]);
+  if (!Dialog) return null;
   return (
     <Dialog
       {...rest}

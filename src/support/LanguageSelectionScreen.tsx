@@ -7,7 +7,7 @@ import TranslateIcon from '@mui/icons-material/Translate';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { useNavigator, useRouteLife } from '../lib/navigation';
 import { keyValueStoreSlot } from '../platform/keyValueStore';
-import { tr, useAppLocalizations } from '../l10n/AppLocalizations';
+import { preloadAppLocalizations, tr, useAppLocalizations } from '../l10n/AppLocalizations';
 import { SELECTED_LANGUAGE_KEY, setAppLocale } from '../core/locale';
 import { openRoute } from '../core/routes';
 import quorviLogo from '../assets/images/quorvi.png';
@@ -114,6 +114,9 @@ export function LanguageSelectionScreen() {
   // Applying the selection after the first frame also stores it, so a later start skips this
   // screen even when Continue is never pressed.
   useEffect(() => {
+    // Each language's texts arrive in a chunk of their own: fetch them all now, so a tap
+    // switches the screen at once.
+    preloadAppLocalizations();
     const frame = requestAnimationFrame(() => setAppLocale(selectedRef.current));
     return () => cancelAnimationFrame(frame);
   }, []);

@@ -12,7 +12,7 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { devLog } from '../lib/log';
 import { useNavigator } from '../lib/navigation';
 import { keyValueStoreSlot, type KeyValueStore } from '../platform/keyValueStore';
-import { tr, useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
+import { preloadAppLocalizations, tr, useAppLocalizations, type AppLocalizations } from '../l10n/AppLocalizations';
 import { loadLanguageFonts } from '../core/fonts';
 import { setAppLocale, storedLocale } from '../core/locale';
 import { settingsHeaderAmber, settingsHeaderText } from '../core/palette';
@@ -79,8 +79,10 @@ function SettingsContent() {
   const [flags, setFlags] = useState<Flags>(initial.flags);
   const [language, setLanguage] = useState(initial.language);
 
-  // Each language is listed in its own script: fetch the fonts that draw them.
+  // Each language is listed in its own script: fetch the fonts that draw them, and the texts of
+  // each so that a change of language shows at once.
   useEffect(() => {
+    preloadAppLocalizations();
     for (const [, code] of settingsLanguages) void loadLanguageFonts(code);
   }, []);
 

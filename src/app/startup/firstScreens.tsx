@@ -2,16 +2,32 @@ import type { ReactNode } from 'react';
 import { keyValueStoreSlot } from '../../platform/keyValueStore';
 import { SELECTED_LANGUAGE_KEY } from '../../core/locale';
 import { storeKeys } from '../../core/storeKeys';
-import { preloadRoutes, routePage } from '../../core/routes';
+import { preloadRoutes, routePage, type RouteName } from '../../core/routes';
 
 export type FirstScreen = 'LanguageSelectionScreen' | 'LoginWithMpinScreen' | 'EnterMobileScreen';
 
 // The screens that can follow the splash live in their own chunks, so the first frame needs
-// only the start-up code. The splash starts fetching them while it plays.
+// only the start-up code. Once the splash is on the screen it fetches the one screen it will
+// route to, which is then drawn without waiting.
 
-/** Starts fetching the chunks of the screens that may follow the splash. */
-export function preloadFirstScreens(): void {
-  preloadRoutes('LanguageSelectionScreen', 'LoginWithMpinScreen', 'EnterMobileScreen').catch(() => undefined);
+/** Starts fetching the chunk of the screen that will follow the splash. */
+export function preloadFirstScreen(): void {
+  preloadRoutes(chooseFirstScreen()).catch(() => undefined);
+}
+
+/** The screens a member can go on to from each first screen, in the order they are likely. */
+const followingScreens: Readonly<Record<FirstScreen, readonly RouteName[]>> = {
+  LanguageSelectionScreen: ['EnterMobileScreen', 'LoginWithMpinScreen'],
+  LoginWithMpinScreen: ['HomeScreen', 'ChangeMpinScreen'],
+  EnterMobileScreen: ['CreateAccountScreen', 'ChangeMpinScreen', 'SetPinScreen', 'HomeScreen'],
+};
+
+/**
+ * Starts fetching the chunks of the screens that can follow the first screen, once it is
+ * drawn, so that the next tap opens its page at once.
+ */
+export function preloadFollowingScreens(screen: FirstScreen): void {
+  preloadRoutes(...followingScreens[screen]).catch(() => undefined);
 }
 
 /**

@@ -15,7 +15,7 @@ import {
 } from '../push/localNotifications';
 import { navigateFromNotification, showForegroundPush } from '../push/notificationRouting';
 import { installBrowserPushHook } from '../push/browserPushHook';
-import { chooseFirstScreen, firstScreenPage } from './firstScreens';
+import { chooseFirstScreen, firstScreenPage, preloadFollowingScreens } from './firstScreens';
 import { storeKeys } from '../../core/storeKeys';
 
 /** The waits of the push set-up. */
@@ -227,9 +227,13 @@ export class SplashController implements NotificationLaunchTarget {
     navigateFromNotification(message.data);
   };
 
-  /** Replaces the splash by the first real screen, fading in over 500 ms. */
+  /**
+   * Replaces the splash by the first real screen, fading in over 500 ms; once it has faded in,
+   * the screens that can follow it are fetched.
+   */
   routeNext(): void {
     const screen = chooseFirstScreen();
     this.host.replaceWith(firstScreenPage(screen), { transition: fade(FIRST_SCREEN_FADE_MS), name: screen });
+    setTimeout(() => preloadFollowingScreens(screen), FIRST_SCREEN_FADE_MS);
   }
 }

@@ -1,7 +1,9 @@
 import { devLog } from '../../lib/log';
 import { keyValueStoreSlot } from '../../platform/keyValueStore';
 import { pushClientSlot } from '../../platform/pushClient';
-import { restoreAppLocale } from '../../core/locale';
+import { appLocale, loadLocaleTexts, restoreAppLocale } from '../../core/locale';
+import { resolveAppLocale } from '../../l10n/AppLocalizations';
+import { loadToolkitLocale } from '../toolkitLocale';
 import { firebaseMessagingBackgroundHandler } from '../push/backgroundHandler';
 import { setupLocalNotifications } from '../push/localNotifications';
 
@@ -17,13 +19,16 @@ async function step(name: string, run: () => void | Promise<void>): Promise<bool
 
 /**
  * Brings the device services up in order before the first frame: the key-value store (and the
- * app locale from it), the push client with its background handler, and local notifications
+ * app locale from it, with that language's texts), the push client with its background handler, and local notifications
  * with the app's channel and the notification permission. A step that fails is logged and the
  * app starts all the same: every screen copes with empty storage and missing push services.
  */
 export async function startUp(): Promise<void> {
   await step('key-value store', () => keyValueStoreSlot.get().load());
   await step('app locale', restoreAppLocale);
+  await step('texts of the app locale', () =>
+    Promise.all([loadLocaleTexts(appLocale.value), loadToolkitLocale(resolveAppLocale(appLocale.value))]).then(() => undefined),
+  );
   await step('push client', () => {
     pushClientSlot.get().setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   });
