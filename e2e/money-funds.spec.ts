@@ -135,3 +135,44 @@ test.describe('UPI deposit', () => {
     expect(serverWallet(api)).toBe(M.walletBalance + 700);
   });
 });
+
+const LINK = 'create-transaction-link';
+
+/** Add fund with an amount typed; gives the gateway button. */
+async function openGateway(app: AppDriver, page: Page): Promise<Locator> {
+  await unlock(app, page, M);
+  await page.getByTestId('wallet-chip').click();
+  await settle(page, 'AddFundScreen');
+  await page.getByRole('textbox').fill('700');
+  return page.getByRole('button', { name: /GATEWAY/ });
+}
+
+test.describe('payment link', () => {
+  test('a triple tap on the gateway button asks for one payment link', async ({ app, page, api }) => {
+    const gateway = await openGateway(app, page);
+    await tripleTap(gateway);
+    await settle(page, 'QrPaymentScreen');
+    await page.waitForTimeout(500);
+    expect(requestsTo(api, LINK)).toHaveLength(1);
+    expect(api.state.transactionLinks).toHaveLength(1);
+  });
+
+  test('the answer lost on the way: the failure shows, the amount stays, and the button works again', async ({ app, page, api }) => {
+    const gateway = await openGateway(app, page);
+    fault(api, { endpoint: LINK, kind: 'drop', afterHandling: true, count: 50 });
+    await gateway.click();
+    await expect(page.getByRole('alert').or(page.getByRole('dialog')).first()).toHaveText(/^(?![\s\S]*success)[\s\S]*\S/i);
+    await expect(page.locator('[data-route="QrPaymentScreen"]')).toHaveCount(0);
+    await expect(page.getByRole('textbox')).toHaveValue('700');
+    await expect(gateway).toBeEnabled();
+  });
+
+  test('a link request the browser resends after the server made the link makes one link', async ({ app, page, api }) => {
+    const gateway = await openGateway(app, page);
+    fault(api, { endpoint: LINK, kind: 'drop', afterHandling: true });
+    await gateway.click();
+    await settle(page, 'QrPaymentScreen');
+    expect(new Set(requestsTo(api, LINK).map((r) => r.idempotencyKey)).size).toBe(1);
+    expect(api.state.transactionLinks).toHaveLength(1);
+  });
+});
