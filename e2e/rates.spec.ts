@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, fault, memberSession, requestsTo, shot, test, type AppDriver } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 import { lookupAppLocalizations } from '../src/l10n/AppLocalizations';
 
 const en = lookupAppLocalizations('en');
@@ -50,6 +51,7 @@ for (const [language, l] of [
       await loginMessageGone(page);
       await still(page);
       await shot(page, `rates-game-rates-${language}`);
+      await expectAccessible(page);
     });
 
     test('the drawer opens the charts: a search, then a table', async ({ app, page }) => {
@@ -61,6 +63,7 @@ for (const [language, l] of [
       await loginMessageGone(page);
       await still(page);
       await shot(page, `rates-chart-list-${language}`);
+      await expectAccessible(page);
 
       await page.getByRole('textbox').fill('night');
       await expect(cells).toHaveText(['Royal Night', 'Silver Night']);
@@ -73,6 +76,7 @@ for (const [language, l] of [
       await expect(page.getByTestId('chart-row').first()).toContainText('01-06-2026');
       await still(page);
       await shot(page, `rates-chart-table-${language}`);
+      await expectAccessible(page);
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByTestId('chart-cell')).toHaveText(['Lotus Morning']);
     });
@@ -90,6 +94,7 @@ for (const [language, l] of [
       await loginMessageGone(page);
       await still(page);
       await shot(page, `rates-notices-${language}`);
+      await expectAccessible(page);
     });
   });
 }
@@ -103,6 +108,7 @@ test('a failed chart table offers a retry that loads it', async ({ app, page, ap
   await loginMessageGone(page);
   await still(page);
   await shot(page, 'rates-chart-table-failed-en');
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('chart-row').first()).toBeVisible();
 });

@@ -12,8 +12,22 @@ import { expect, type Page } from '@playwright/test';
 
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-/** CSS selectors whose colour contrast is fixed by the operator's design. */
-export const CONTRAST_EXEMPT: string[] = [];
+/**
+ * CSS selectors whose text colour and background are both fixed by the operator's design, with
+ * the reason; an element inside one of them is exempt too. Only the contrast rule skips them.
+ */
+export const CONTRAST_EXEMPT_REASONS: Readonly<Record<string, string>> = {
+  '[data-testid="toast"]': 'the toast: white text on Material green 500 (success) or red 500 (failure)',
+  '[data-testid="bid-message-banner"]': 'the bid screens\' message strip: white text on Material green 500 or red 500',
+  '[data-testid="bid-card-title"]': 'a bid-history card\'s title: white on the app\'s gold header strip (#FDB564)',
+  '[data-testid="bid-id"]': 'a bid-history card\'s bid id: white at 80 % on the gold header strip',
+  '[data-testid="bid-status"]': 'a bid\'s status pill: the status colour (Material orange, red, green 500 or the gold) on a 10 % tint of itself',
+  '[data-testid="result-time"]': 'a Starline result row\'s slot time: the app\'s gold on the white row',
+  '[data-testid="video-title"]': 'a video\'s title: orange #FF6F00 on the white card of the light theme',
+};
+
+/** The exempt selectors alone. */
+export const CONTRAST_EXEMPT: string[] = Object.keys(CONTRAST_EXEMPT_REASONS);
 
 export interface AuditOptions {
   /** More selectors, for this screen only, left out of the contrast rule (say why at the call). */
@@ -24,23 +38,34 @@ export interface AuditOptions {
 
 /** Fails the test with a readable list when the page breaks any rule. */
 export async function expectAccessible(page: Page, options: AuditOptions = {}): Promise<void> {
+  await pageStill(page);
   const exempt = [...CONTRAST_EXEMPT, ...(options.contrastExempt ?? [])];
-  const builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
-  if (options.disableRules?.length) builder.disableRules(options.disableRules);
-  const all = await builder.analyze();
-  const violations = all.violations
-    .map((v) => {
-      if (v.id !== 'color-contrast' || exempt.length === 0) return v;
-      const nodes = v.nodes.filter((n) => !n.target.some((t) => exempt.some((sel) => matchesExempt(String(t), sel))));
-      return { ...v, nodes };
-    })
-    .filter((v) => v.nodes.length > 0);
+  const disabled = options.disableRules ?? [];
+  // Every rule but contrast over the whole page, then contrast alone with the exempt places left
+  // out: the exclusion is resolved in the page at the moment of the audit, so a strip or toast
+  // that has gone by the time the results are read is still told apart.
+  const rest = await new AxeBuilder({ page }).withTags(WCAG_TAGS).disableRules(['color-contrast', ...disabled]).analyze();
+  const violations = [...rest.violations];
+  if (!disabled.includes('color-contrast')) {
+    let contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
+    for (const selector of exempt) contrast = contrast.exclude(selector);
+    violations.push(...(await contrast.analyze()).violations);
+  }
   const report = violations.map(
     (v) => `${v.id} (${v.impact ?? 'n/a'}): ${v.help}\n` + v.nodes.map((n) => `  ${n.target.join(' ')}: ${n.failureSummary ?? ''}`.replace(/\n/g, ' ')).join('\n'),
   );
   expect(report, `accessibility violations on ${page.url()}`).toEqual([]);
 }
 
-function matchesExempt(target: string, selector: string): boolean {
-  return target === selector || target.includes(selector);
+/**
+ * Waits until nothing on the page is fading or sliding: a half-faded text has a contrast of its
+ * own. Turning spinners (infinite animations) do not count; an entrance still waiting for its
+ * start does.
+ */
+async function pageStill(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-entrance="waiting"]') === null &&
+      document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity),
+  );
 }

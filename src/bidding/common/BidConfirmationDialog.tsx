@@ -82,7 +82,8 @@ export function BidConfirmationDialog({ title, rows, count, total, walletBefore,
         <Typography id="bid-confirmation-title" sx={{ fontSize: typeScale.titleLarge, fontWeight: 700, textAlign: 'center' }}>
           {`${title} -`}
         </Typography>
-        <Box sx={{ overflowY: 'auto', minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        {/* Focusable, so that a keyboard can scroll a long list. */}
+        <Box tabIndex={0} sx={{ overflowY: 'auto', minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Box>
             <Box sx={{ display: 'flex', py: 1, px: 1, borderRadius: '8px', bgcolor: 'primary.main', color: 'primary.contrastText' }}>
               <Typography sx={{ ...cell, fontWeight: 700 }}>{headerLabels?.digit ?? tr(l10n, (l) => l.digit, 'Digit')}</Typography>
