@@ -36,25 +36,60 @@ export interface AuditOptions {
   disableRules?: string[];
 }
 
+/** Marks the exempt elements and everything inside them while an audit runs. */
+const EXEMPT_MARK = 'data-contrast-exempt';
+
 /** Fails the test with a readable list when the page breaks any rule. */
 export async function expectAccessible(page: Page, options: AuditOptions = {}): Promise<void> {
   await pageStill(page);
   const exempt = [...CONTRAST_EXEMPT, ...(options.contrastExempt ?? [])];
-  const disabled = options.disableRules ?? [];
-  // Every rule but contrast over the whole page, then contrast alone with the exempt places left
-  // out: the exclusion is resolved in the page at the moment of the audit, so a strip or toast
-  // that has gone by the time the results are read is still told apart.
-  const rest = await new AxeBuilder({ page }).withTags(WCAG_TAGS).disableRules(['color-contrast', ...disabled]).analyze();
-  const violations = [...rest.violations];
-  if (!disabled.includes('color-contrast')) {
-    let contrast = new AxeBuilder({ page }).withRules(['color-contrast']);
-    for (const selector of exempt) contrast = contrast.exclude(selector);
-    violations.push(...(await contrast.analyze()).violations);
+  const builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
+  if (options.disableRules?.length) builder.disableRules(options.disableRules);
+  // The exempt places are marked before the audit: a strip or toast that has gone by the time the
+  // results are read is still told apart by the mark in its markup.
+  await page.evaluate(
+    ({ exempt, mark }) => {
+      for (const sel of exempt) for (const el of document.querySelectorAll(sel)) for (const e of [el, ...el.querySelectorAll('*')]) e.setAttribute(mark, '');
+    },
+    { exempt, mark: EXEMPT_MARK },
+  );
+  const all = await builder.analyze();
+  const violations = [];
+  for (const v of all.violations) {
+    const nodes = v.id === 'color-contrast' ? await notExempt(page, v.nodes, exempt) : v.nodes;
+    if (nodes.length > 0) violations.push({ ...v, nodes });
   }
+  await page.evaluate((mark) => {
+    for (const el of document.querySelectorAll(`[${mark}]`)) el.removeAttribute(mark);
+  }, EXEMPT_MARK);
   const report = violations.map(
     (v) => `${v.id} (${v.impact ?? 'n/a'}): ${v.help}\n` + v.nodes.map((n) => `  ${n.target.join(' ')}: ${n.failureSummary ?? ''}`.replace(/\n/g, ' ')).join('\n'),
   );
   expect(report, `accessibility violations on ${page.url()}`).toEqual([]);
+}
+
+type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+/** The nodes that are neither an exempt element nor inside one. */
+async function notExempt(page: Page, nodes: AxeNode[], exempt: string[]): Promise<AxeNode[]> {
+  if (exempt.length === 0) return nodes;
+  const kept: AxeNode[] = [];
+  for (const node of nodes) {
+    if (node.html.includes(EXEMPT_MARK)) continue;
+    // One that came after the marking (a toast that appeared during the audit) is looked up.
+    const selector = node.target.at(-1);
+    const inside =
+      typeof selector === 'string' &&
+      (await page.evaluate(
+        ({ selector, exempt }) => {
+          const el = document.querySelector(selector);
+          return el !== null && exempt.some((sel) => el.closest(sel) !== null);
+        },
+        { selector, exempt },
+      ));
+    if (!inside) kept.push(node);
+  }
+  return kept;
 }
 
 /**
