@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, languageChosen, memberSession, requestsTo, shot, test } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 import { homeShell, routeShown, settle } from './support/member';
 
 const toast = (page: Page) => page.getByTestId('toast');
@@ -39,6 +40,7 @@ test.describe('account screens', () => {
     await expect(toast(page)).toHaveText('Enter valid mobile number');
     await settle(page);
     await shot(page, 'account-enter-mobile');
+    await expectAccessible(page);
     await page.getByLabel('Phone Number').fill('');
 
     await enterMobile(page, demo.unregisteredMobileNo);
@@ -53,6 +55,7 @@ test.describe('account screens', () => {
     await page.getByLabel('Confirm password').fill('secret12');
     await settle(page);
     await shot(page, 'account-create');
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Register & Login' }).click();
 
     await expect(routeShown(page, 'SetPinScreen')).toBeVisible();
@@ -60,6 +63,7 @@ test.describe('account screens', () => {
     await page.getByLabel('Enter 4-digit mPin').fill('2468');
     await settle(page);
     await shot(page, 'account-set-pin');
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'SET PIN' }).click();
 
     await expect(homeShell(page)).toBeVisible();
@@ -98,6 +102,7 @@ test.describe('account screens', () => {
     await page.getByLabel('Enter Password').fill(demo.member.password);
     await settle(page);
     await shot(page, 'account-change-mpin');
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'SET PIN' }).click();
     await expect(homeShell(page)).toBeVisible();
     await expect(toast(page)).toHaveText('MPIN changed successfully');
@@ -111,6 +116,7 @@ test.describe('account screens', () => {
     expect(await app.stored('accessToken')).toBe(api.state.memberByMobile(demo.member.mobileNo)!.accessToken);
     await settle(page);
     await shot(page, 'account-change-mpin-home');
+    await expectAccessible(page);
 
     await restartAndUnlock(page, '5678');
   });
@@ -126,6 +132,7 @@ test.describe('account screens', () => {
     await expect(page.getByPlaceholder('Enter 4-digit PIN')).toBeVisible();
     await settle(page);
     await shot(page, 'account-change-mpin-from-drawer');
+    await expectAccessible(page);
     await page.getByLabel('Enter Password').fill(demo.member.password);
     await page.getByLabel('Enter New mPin').fill('1357');
     await page.getByRole('button', { name: 'SET PIN' }).click();

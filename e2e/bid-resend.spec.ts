@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, fault, requestsTo, test, type AppDriver } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 import { openGameType } from './support/member';
 import { placedBids } from '../dev-api/areas/bids';
 import type { DevApi } from '../dev-api/handler';
@@ -49,5 +50,6 @@ test.describe('a bid whose answer is lost', () => {
     expect(placedBids(api.state, M.registerId)).toHaveLength(1);
     expect(api.state.memberByRegisterId(M.registerId)!.walletBalance).toBe(M.walletBalance - 10);
     await expect(page.getByTestId('bid-wallet')).toHaveText(`₹${M.walletBalance - 10}`);
+    await expectAccessible(page);
   });
 });

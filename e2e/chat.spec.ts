@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { demo, expect, requestsTo, shot, test } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 import { loginMessageGone, settle, unlock } from './support/member';
 
 /** A small PNG of two colour bands (a picture the member picked). */
@@ -67,6 +68,7 @@ test.describe('chat with the admin', () => {
     await loginMessageGone(page);
     await settle(page);
     await shot(page, 'chat-conversation');
+    await expectAccessible(page);
   });
 
   test('a picture from the gallery shows at once and uploads', async ({ app, page, api }) => {
@@ -87,6 +89,7 @@ test.describe('chat with the admin', () => {
     await expect(page.getByRole('tooltip')).toHaveCount(0);
     await settle(page);
     await shot(page, 'chat-picture-sent');
+    await expectAccessible(page);
   });
 
   test('an uploaded picture in the conversation opens full screen and closes', async ({ app, page, request }) => {
@@ -105,6 +108,7 @@ test.describe('chat with the admin', () => {
     const full = page.getByTestId('chat-media-viewer').getByRole('img', { name: 'Chat image' });
     await expect.poll(() => full.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(120);
     await shot(page, 'chat-picture-viewer');
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Close' }).click();
     await settle(page, 'ChatScreen');
   });
@@ -116,5 +120,6 @@ test.describe('chat with the admin', () => {
     await loginMessageGone(page);
     await settle(page);
     await shot(page, 'chat-conversation-hi');
+    await expectAccessible(page);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, fault, memberSession, requestsTo, shot, test, type AppDriver, type Storage } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 
 const M = demo.member;
 
@@ -37,6 +38,7 @@ test.describe('Single digit bids', () => {
     await expect(page.getByTestId('bid-message-banner')).toHaveCount(0, { timeout: 5000 });
     await settled(page);
     await shot(page, 'single-digit-easy');
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Submit' }).click();
     const confirm = page.getByRole('dialog');
@@ -82,6 +84,7 @@ test.describe('Single digit bulk bids', () => {
     await expect(page.getByTestId('bid-message-banner')).toHaveCount(0, { timeout: 5000 });
     await settled(page);
     await shot(page, 'single-digit-bulk');
+    await expectAccessible(page);
 
     fault(api, { endpoint: 'place-bid', kind: 'statusFalse', msg: 'Close session bids are not taken', skip: 1 });
     await confirmSubmit(page);
@@ -91,6 +94,7 @@ test.describe('Single digit bulk bids', () => {
     await expect(failed).toContainText('Close session bids are not taken');
     await settled(page);
     await shot(page, 'single-digit-bulk-partial');
+    await expectAccessible(page);
 
     const sent = requestsTo(api, 'place-bid').map((r) => r.json as { bidAmount: number; bid: { sessionType: string; digit: string }[] });
     expect(sent.map((b) => [b.bid.map((i) => `${i.sessionType}:${i.digit}`), b.bidAmount])).toEqual([
@@ -135,5 +139,6 @@ test.describe('Odd-even bids', () => {
     await expect(page.getByRole('dialog')).toBeVisible();
     await settled(page);
     await shot(page, 'odd-even-confirmation-hi');
+    await expectAccessible(page);
   });
 });

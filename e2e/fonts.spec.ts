@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 
 const heading = (page: Page) => page.getByRole('heading', { level: 1 });
 
@@ -35,7 +36,7 @@ test.describe('Indic fonts', () => {
     await page.evaluate(() => document.fonts.ready);
     expect([...fetched.keys()].filter((f) => /devanagari|kannada|malayalam|gujarati|telugu/.test(f))).toEqual([]);
 
-    await page.getByRole('button', { name: 'हिंदी (Hindi)' }).click();
+    await page.getByRole('button', { name: 'हिंदी Hindi' }).click();
     await expect(heading(page)).toHaveText('भाषा चुनें');
     const font = await headingFont(page);
     const weight = font.split(' ')[0] ?? '';
@@ -48,8 +49,9 @@ test.describe('Indic fonts', () => {
     for (const url of fontUrls) expect(url.startsWith(baseURL ?? '')).toBe(true);
     await page.waitForTimeout(700); // let the tap's ripple fade
     await shot(page, 'fonts-language-hindi');
+    await expectAccessible(page);
 
-    await page.getByRole('button', { name: 'ಕನ್ನಡ (Kannada)' }).click();
+    await page.getByRole('button', { name: 'ಕನ್ನಡ Kannada' }).click();
     await expect(heading(page)).not.toHaveText('भाषा चुनें');
     await expect.poll(() => loadedFaces(page, 'Noto Sans Kannada')).not.toEqual([]);
     expect([...fetched.keys()].some((f) => f.startsWith('noto-sans-kannada-kannada-'))).toBe(true);
@@ -60,10 +62,12 @@ test.describe('Indic fonts', () => {
     expect([...fetched.keys()].filter((f) => /malayalam|gujarati|telugu/.test(f))).toEqual([]);
     await page.waitForTimeout(700);
     await shot(page, 'fonts-language-kannada');
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: /^ಮುಂದುವರಿಸಿ|Continue/ }).click();
     await expect(page.locator('[data-route="EnterMobileScreen"]')).toBeVisible();
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished'));
     await shot(page, 'fonts-enter-mobile-kannada');
+    await expectAccessible(page);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, memberSession, requestsTo, shot, test, type AppDriver } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 
 const A = demo.member;
 
@@ -33,10 +34,13 @@ test.describe('funds', () => {
     await expect(tiles(page)).toHaveText(['ADD FUND', 'Withdraw Funds', 'Deposit History', 'Withdraw History']);
     await settle(page);
     await shot(page, 'funds-hub');
+    await expectAccessible(page);
 
     for (const [i, title] of [[1, 'Withdraw Funds'], [2, 'Deposit History'], [3, 'Withdraw History']] as const) {
       await tiles(page).nth(i).click();
       await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await settle(page);
+      await expectAccessible(page);
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(tiles(page)).toHaveCount(4);
     }
@@ -50,11 +54,13 @@ test.describe('funds', () => {
     await expect(tiles(page).first()).toHaveText('फंड जोड़ें');
     await settle(page);
     await shot(page, 'funds-hub-hi');
+    await expectAccessible(page);
     await tiles(page).first().click();
     await expect(page.getByRole('heading', { name: 'फंड जोड़ें' })).toBeVisible();
     await expect(page.getByTestId('add-fund-wallet')).toHaveText(`₹ ${A.walletBalance}`);
     await settle(page);
     await shot(page, 'add-fund-hi');
+    await expectAccessible(page);
   });
 
   test('a browser has no UPI apps: no strip, and the UPI button says so', async ({ app, page, api }) => {
@@ -71,6 +77,7 @@ test.describe('funds', () => {
     expect(requestsTo(api, 'deposit-create-upi-fund-request')).toHaveLength(0);
     await settle(page);
     await shot(page, 'add-fund-no-apps');
+    await expectAccessible(page);
 
     await page.getByRole('textbox').fill('499');
     await page.getByRole('button', { name: 'ADD POINT - UPI' }).click();
@@ -91,6 +98,7 @@ test.describe('funds', () => {
     await page.getByRole('textbox').fill('700');
     await settle(page);
     await shot(page, 'add-fund-apps');
+    await expectAccessible(page);
 
     await strip.getByRole('button', { name: 'PhonePe' }).click();
     await expect(page.getByText('Deposit added to your wallet')).toBeVisible();
@@ -102,6 +110,7 @@ test.describe('funds', () => {
     expect(Object.fromEntries(new URL(uri).searchParams)).toMatchObject({ pa: 'quorvi.pay@okaxis', pn: 'Quorvi Gaming Services', am: '700.00', cu: 'INR', tn: 'Add funds' });
     await settle(page);
     await shot(page, 'add-fund-credited');
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('wallet-chip')).toHaveText(`₹${A.walletBalance + 700}`);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, memberSession, requestsTo, shot, test, type AppDriver } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 import { dayOf } from '../dev-api/areas/historyData';
 
 const M = demo.member;
@@ -47,6 +48,7 @@ test.describe('bid histories', () => {
     await loginMessageGone(page);
     await settled(page);
     await shot(page, 'history-hub');
+    await expectAccessible(page);
 
     await page.getByTestId('history-tile').filter({ hasText: /^BID HISTORY$/ }).click();
     await expect(page.getByRole('heading', { name: 'Bid History' })).toBeVisible();
@@ -62,6 +64,7 @@ test.describe('bid histories', () => {
     expect(req!.json).toEqual({ registerId: M.registerId, pageIndex: 1, recordLimit: 10000, placeType: 'game', fromDate: dayOf(today) });
     await settled(page);
     await shot(page, 'history-bids-today');
+    await expectAccessible(page);
 
     const earlier = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 5);
     await page.getByLabel('Select date').fill(dayOf(earlier));
@@ -70,6 +73,7 @@ test.describe('bid histories', () => {
     expect((requestsTo(api, 'bet-history')[1]!.json as { fromDate: string }).fromDate).toBe(dayOf(earlier));
     await settled(page);
     await shot(page, 'history-bids-empty');
+    await expectAccessible(page);
 
     // Back to the hub, and its own back to a fresh home shell on the markets.
     await page.getByRole('button', { name: 'Back' }).click();
@@ -85,6 +89,7 @@ test.describe('bid histories', () => {
     await loginMessageGone(page);
     await settled(page);
     await shot(page, 'history-hub-hi');
+    await expectAccessible(page);
 
     await page.getByTestId('history-tile').first().click();
     await page.getByLabel('Select date').fill(yesterday);
@@ -92,6 +97,7 @@ test.describe('bid histories', () => {
     await expect(page.getByTestId('bid-status')).toHaveText(['जीत', 'हार', 'अगली बार के लिए शुभकामनाएं']);
     await settled(page);
     await shot(page, 'history-bids-hi');
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('history-tile').nth(1).click();
@@ -101,6 +107,7 @@ test.describe('bid histories', () => {
     await expect(cards(page)).toHaveCount(2);
     await settled(page);
     await shot(page, 'history-starline-bids-hi');
+    await expectAccessible(page);
   });
 
   test('a failed load says so and offers a retry', async ({ app, page, api }) => {
@@ -113,6 +120,7 @@ test.describe('bid histories', () => {
     await loginMessageGone(page);
     await settled(page);
     await shot(page, 'history-bids-failed');
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByText('No bid entries found.')).toBeVisible();
   });

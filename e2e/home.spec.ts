@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, requestsTo, shot, test } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 import { homeShell, loginMessageGone, settle, unlock } from './support/member';
 
 /** What the browser build puts on the window for tests (see src/platform). */
@@ -32,6 +33,7 @@ test.describe('home shell', () => {
     await loginMessageGone(page);
     await settle(page);
     await shot(page, 'home-shell');
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Open menu' }).click();
     await expect(drawer(page)).toBeVisible();
@@ -53,6 +55,7 @@ test.describe('home shell', () => {
     ]);
     await settle(page);
     await shot(page, 'home-drawer');
+    await expectAccessible(page);
 
     await drawerEntries(page).filter({ hasText: 'Logout' }).click();
     await expect(page.locator('[data-route="EnterMobileScreen"]')).toBeVisible();
@@ -72,11 +75,13 @@ test.describe('home shell', () => {
     await loginMessageGone(page);
     await settle(page);
     await shot(page, 'home-shell-inactive');
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Open menu' }).click();
     await expect(drawerEntries(page)).toHaveText(['Home', 'Logout']);
     await settle(page);
     await shot(page, 'home-drawer-inactive');
+    await expectAccessible(page);
   });
 
   test('My Bids shows the history hub without the header; back returns to the markets and then asks to quit', async ({ app, page }) => {
@@ -94,6 +99,7 @@ test.describe('home shell', () => {
     await expect(dialog.getByText('Are you sure you want to quit the app?')).toBeVisible();
     await settle(page);
     await shot(page, 'home-quit-dialog');
+    await expectAccessible(page);
     await dialog.getByRole('button', { name: 'No' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(homeShell(page)).toBeVisible();

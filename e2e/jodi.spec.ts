@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, fault, requestsTo, shot, test, type AppDriver } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 import { loginMessageGone, openGameType, settle } from './support/member';
 
 const M = demo.member;
@@ -36,6 +37,7 @@ test.describe('Jodi bids', () => {
     await expect(page.getByTestId('bid-message-banner')).toHaveCount(0);
     await settle(page);
     await shot(page, 'jodi-rows');
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Submit' }).click();
     const confirm = page.getByRole('dialog');
@@ -46,12 +48,14 @@ test.describe('Jodi bids', () => {
     await expect(confirm.getByTestId('summary-Wallet Balance After Deduction')).toHaveText(String(M.walletBalance - 30));
     await settle(page);
     await shot(page, 'jodi-confirmation');
+    await expectAccessible(page);
 
     await confirm.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByText('Bids Placed Successfully')).toBeVisible();
     await expect(page.getByTestId('bid-wallet')).toHaveText(`₹${M.walletBalance - 30}`, { timeout: 1000 });
     await settle(page);
     await shot(page, 'jodi-placed');
+    await expectAccessible(page);
 
     const placed = requestsTo(api, 'place-bid');
     expect(placed).toHaveLength(1);
@@ -95,6 +99,7 @@ test.describe('Jodi bids', () => {
     await expect(failed.getByText('Market is closed for bidding')).toBeVisible();
     await settle(page);
     await shot(page, 'jodi-failed');
+    await expectAccessible(page);
     const body = requestsTo(api, 'place-bid')[0]!.json as { bid: { sessionType: string }[] };
     expect(body.bid.map((b) => b.sessionType)).toEqual(['CLOSE']);
 

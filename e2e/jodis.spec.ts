@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, memberSession, requestsTo, shot, test, type AppDriver, type Storage } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 
 const M = demo.member;
 
@@ -23,6 +24,7 @@ async function quietShot(page: Page, name: string) {
   await expect(page.getByTestId('bid-message-banner')).toHaveCount(0, { timeout: 5000 });
   await settled(page);
   await shot(page, name);
+  await expectAccessible(page);
 }
 
 /** Submit, the confirmation's SUBMIT, and the placed dialog; the wallet drops at once. */
@@ -32,11 +34,13 @@ async function place(page: Page, name: string, total: number, submitLabel = 'SUB
   await expect(confirm.getByTestId('confirmation-row').first()).toBeVisible();
   await settled(page);
   await shot(page, `${name}-confirmation`);
+  await expectAccessible(page);
   await confirm.getByRole('button', { name: submitLabel }).click();
   await expect(page.getByRole('dialog').getByRole('button')).toHaveCount(1); // the placed dialog's one button
   await expect(page.getByTestId('bid-wallet')).toHaveText(`₹${M.walletBalance - total}`, { timeout: 2000 });
   await settled(page);
   await shot(page, `${name}-placed`);
+  await expectAccessible(page);
 }
 
 test.describe('jodi bid screens', () => {

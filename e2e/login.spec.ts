@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, memberSession, requestsTo, shot, test } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 import { routeShown, settle } from './support/member';
 
 const pinField = (page: Page) => page.getByLabel('MPIN');
@@ -15,6 +16,7 @@ test.describe('mPIN login', () => {
     await expect(page.getByRole('button', { name: 'Scan your fingerprint to verify' })).toHaveCount(0);
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished'));
     await shot(page, 'login-lock-screen');
+    await expectAccessible(page);
 
     await pinField(page).pressSequentially(demo.member.mpin);
     await expect(lockTitle(page)).toHaveCount(0);
@@ -28,6 +30,7 @@ test.describe('mPIN login', () => {
     expect(requestsTo(api, 'user-details-by-register-id').length).toBeGreaterThanOrEqual(1);
     await settle(page);
     await shot(page, 'login-home');
+    await expectAccessible(page);
     // Back from the home shell does not return to the lock screen.
     await page.goBack();
     await expect(lockTitle(page)).toHaveCount(0);
@@ -41,6 +44,7 @@ test.describe('mPIN login', () => {
     await expect(dialog.getByText('Please enter correct MPIN')).toBeVisible();
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished'));
     await shot(page, 'login-invalid-mpin');
+    await expectAccessible(page);
     // A tap outside leaves it open.
     await page.mouse.click(10, 10);
     await expect(dialog).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, requestsTo, shot, test } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 import { loginMessageGone, marketCard, settle, unlock } from './support/member';
 
 const cards = (page: Page) => page.getByTestId('market-card');
@@ -42,6 +43,7 @@ test.describe('market list', () => {
     await loginMessageGone(page);
     await settle(page);
     await shot(page, 'markets-list');
+    await expectAccessible(page);
   });
 
   test('a closed market opens its timings, a holiday shows "--:--", and OK closes the dialog', async ({ app, page }) => {
@@ -55,6 +57,7 @@ test.describe('market list', () => {
     await loginMessageGone(page);
     await settle(page);
     await shot(page, 'markets-timings-dialog');
+    await expectAccessible(page);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -73,6 +76,7 @@ test.describe('market list', () => {
     await loginMessageGone(page);
     await settle(page);
     await shot(page, 'markets-game-menu');
+    await expectAccessible(page);
 
     await grid.getByRole('button', { name: 'Jodi', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Sunrise Star, Jodi' })).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, requestsTo, shot, test } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 import { loginMessageGone, marketCard, openGameType, settle, unlock } from './support/member';
 
 const M = demo.member;
@@ -13,6 +14,7 @@ async function quietShot(page: Page, name: string) {
   await expect(banner(page)).toHaveCount(0, { timeout: 5000 });
   await settle(page);
   await shot(page, name);
+  await expectAccessible(page);
 }
 
 /** Submit, the confirmation's SUBMIT, and the placed dialog; the wallet drops at once. */
@@ -22,11 +24,13 @@ async function place(page: Page, name: string, total: number, submitLabel = 'SUB
   await expect(confirm.getByTestId('confirmation-row').first()).toBeVisible();
   await settle(page);
   await shot(page, `${name}-confirmation`);
+  await expectAccessible(page);
   await confirm.getByRole('button', { name: submitLabel }).click();
   await expect(page.getByRole('dialog').getByRole('button')).toHaveCount(1);
   await expect(page.getByTestId('bid-wallet')).toHaveText(`₹${M.walletBalance - total}`, { timeout: 2000 });
   await settle(page);
   await shot(page, `${name}-placed`);
+  await expectAccessible(page);
 }
 
 test.describe('motor and panel bid screens', () => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, languageChosen, memberSession, requestsTo, shot, test, type AppDriver } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 
 const M = demo.member;
 
@@ -44,6 +45,7 @@ test.describe('Pana bids', () => {
     await loginMessageGone(page);
     await settled(page);
     await shot(page, 'pana-single-suggestions');
+    await expectAccessible(page);
     await box.getByRole('option', { name: '128' }).click();
     await expect(panna).toHaveValue('128');
     await expect(box).toHaveCount(0);
@@ -59,6 +61,7 @@ test.describe('Pana bids', () => {
     await expect(page.getByTestId('bid-message-banner')).toHaveCount(0, { timeout: 5000 });
     await settled(page);
     await shot(page, 'pana-single-rows');
+    await expectAccessible(page);
 
     await confirmAndPlace(page);
     await expect(page.getByTestId('bid-wallet')).toHaveText(`₹${M.walletBalance - 70}`);
@@ -86,6 +89,7 @@ test.describe('Pana bids', () => {
     await page.getByRole('textbox', { name: 'Points' }).fill('10');
     await page.getByRole('button', { name: 'ADD BID' }).click();
     await expect(page.getByTestId('bid-row')).toHaveText(['122₹10 PointsOPEN']);
+    await expectAccessible(page);
     await confirmAndPlace(page);
     expect(requestsTo(api, 'place-bid').map((r) => r.json)).toEqual([
       { registerId: M.registerId, gameId: '13', bidAmount: 10, gameType: 'doublePana', bid: [{ sessionType: 'OPEN', digit: '122', pana: '122', bidAmount: 10 }] },
@@ -103,12 +107,14 @@ test.describe('Pana bids', () => {
     await loginMessageGone(page);
     await settled(page);
     await shot(page, 'pana-triple-grid');
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Submit' }).click();
     const confirm = page.getByRole('dialog');
     await expect(confirm.getByTestId('confirmation-row')).toHaveText(['0005Triple Motor (CLOSE)', '55520Triple Motor (CLOSE)', '999abcTriple Motor (CLOSE)']);
     await settled(page);
     await shot(page, 'pana-triple-confirmation');
+    await expectAccessible(page);
     await confirm.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByText('Bids Placed Successfully')).toBeVisible();
     expect(requestsTo(api, 'place-bid').map((r) => r.json)).toEqual([
@@ -137,9 +143,11 @@ test.describe('Pana bids', () => {
     await expect(page.getByTestId('bid-message-banner')).toHaveCount(0, { timeout: 5000 });
     await settled(page);
     await shot(page, 'pana-single-hi');
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByRole('dialog').getByText('रद्द करें')).toBeVisible();
     await settled(page);
     await shot(page, 'pana-confirmation-hi');
+    await expectAccessible(page);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, requestsTo, shot, test } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 import { loginMessageGone, marketCard, openGameType, settle, unlock } from './support/member';
 
 const M = demo.member;
@@ -11,6 +12,7 @@ async function quietShot(page: Page, name: string) {
   await expect(page.getByTestId('bid-message-banner')).toHaveCount(0, { timeout: 5000 });
   await settle(page);
   await shot(page, name);
+  await expectAccessible(page);
 }
 
 /** Submit, the confirmation's SUBMIT, and the placed dialog; the wallet drops at once. */
@@ -20,11 +22,13 @@ async function place(page: Page, name: string, total: number) {
   await expect(confirm.getByTestId('confirmation-row').first()).toBeVisible();
   await settle(page);
   await shot(page, `${name}-confirmation`);
+  await expectAccessible(page);
   await confirm.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByText('Bids Placed Successfully')).toBeVisible();
   await expect(page.getByTestId('bid-wallet')).toHaveText(`₹${M.walletBalance - total}`, { timeout: 2000 });
   await settle(page);
   await shot(page, `${name}-placed`);
+  await expectAccessible(page);
 }
 
 test.describe('pana bulk and SP DP TP bid screens', () => {
@@ -88,5 +92,6 @@ test.describe('pana bulk and SP DP TP bid screens', () => {
     await expect(page.getByTestId('bid-message-banner')).toHaveCount(0, { timeout: 5000 });
     await settle(page);
     await shot(page, 'pana-bulk-hi');
+    await expectAccessible(page);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, memberSession, shot, test } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 import { enterMpin } from './support/member';
 
 /** A push message as the push client hands it to the app. */
@@ -63,6 +64,7 @@ test.describe('push messages', () => {
     expect(await stack(page)).toEqual(['HomeScreen', 'ChatScreen']);
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
     await shot(page, 'push-chat-tap');
+    await expectAccessible(page);
 
     // A data-only result message, from the chat page: a new home shell is the only page.
     await deliver(page, { data: { notification_id: 'r-1', title: 'Kalyan result', body: '128-1', app: 'quorvi', market: 'Starline' } });
@@ -75,6 +77,7 @@ test.describe('push messages', () => {
     await expect(lockTitle(page)).toHaveCount(0);
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
     await shot(page, 'push-home-tap');
+    await expectAccessible(page);
   });
 
   test("another app's message is not shown, and a tap on a locked app leads to the mPIN login", async ({ app, page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, fault, memberSession, requestsTo, shot, test, type AppDriver } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 import { lookupAppLocalizations } from '../src/l10n/AppLocalizations';
 import { registerAllCatalogues } from '../src/l10n/allCatalogues';
 
@@ -52,6 +53,7 @@ for (const [language, l] of [
       await loginMessageGone(page);
       await still(page);
       await shot(page, `rates-game-rates-${language}`);
+      await expectAccessible(page);
     });
 
     test('the drawer opens the charts: a search, then a table', async ({ app, page }) => {
@@ -63,6 +65,7 @@ for (const [language, l] of [
       await loginMessageGone(page);
       await still(page);
       await shot(page, `rates-chart-list-${language}`);
+      await expectAccessible(page);
 
       await page.getByRole('textbox').fill('night');
       await expect(cells).toHaveText(['Royal Night', 'Silver Night']);
@@ -75,6 +78,7 @@ for (const [language, l] of [
       await expect(page.getByTestId('chart-row').first()).toContainText('01-06-2026');
       await still(page);
       await shot(page, `rates-chart-table-${language}`);
+      await expectAccessible(page);
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByTestId('chart-cell')).toHaveText(['Lotus Morning']);
     });
@@ -92,6 +96,7 @@ for (const [language, l] of [
       await loginMessageGone(page);
       await still(page);
       await shot(page, `rates-notices-${language}`);
+      await expectAccessible(page);
     });
   });
 }
@@ -105,6 +110,7 @@ test('a failed chart table offers a retry that loads it', async ({ app, page, ap
   await loginMessageGone(page);
   await still(page);
   await shot(page, 'rates-chart-table-failed-en');
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByTestId('chart-row').first()).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { demo, expect, languageChosen, memberSession, requestsTo, shot, test } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 import { homeShell, routeShown } from './support/member';
 
 
@@ -41,6 +42,7 @@ test.describe('requests that lose their answer or get none', () => {
     const alert = page.getByRole('alert');
     await expect(alert).toContainText('An error occurred during mPIN verification: Request timed out', { timeout: 25_000 });
     await shot(page, 'request-verify-mpin-timed-out');
+    await expectAccessible(page);
     expect(requestsTo(api, 'verify-mpin')).toHaveLength(1);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(homeShell(page)).toBeVisible();

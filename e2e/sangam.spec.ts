@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, languageChosen, requestsTo, shot, test } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 import { loginMessageGone, marketCard, openGameType, settle, unlock } from './support/member';
 
 const M = demo.member;
@@ -26,6 +27,7 @@ test.describe('Sangam bids', () => {
     await loginMessageGone(page);
     await settle(page);
     await shot(page, 'sangam-half-a-suggestions');
+    await expectAccessible(page);
     await box.getByRole('option', { name: '123' }).click();
     await expect(panna).toHaveValue('123');
     await page.getByRole('textbox', { name: 'Points' }).fill('50');
@@ -40,12 +42,14 @@ test.describe('Sangam bids', () => {
     await expect(banner(page)).toHaveCount(0, { timeout: 5000 });
     await settle(page);
     await shot(page, 'sangam-half-a-rows');
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Submit' }).click();
     const confirm = page.getByRole('dialog');
     await expect(confirm.getByTestId('confirmation-row')).toHaveText(['5-12380HALF SANGAM A', '0-89020HALF SANGAM A']);
     await settle(page);
     await shot(page, 'sangam-half-a-confirmation');
+    await expectAccessible(page);
     await confirm.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByText('Bids Placed Successfully')).toBeVisible();
 
@@ -77,6 +81,7 @@ test.describe('Sangam bids', () => {
     await loginMessageGone(page);
     await settle(page);
     await shot(page, 'sangam-half-a-closed');
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Full Sangam', exact: true }).click();
@@ -85,6 +90,7 @@ test.describe('Sangam bids', () => {
     await page.getByRole('textbox', { name: 'Points' }).fill('50');
     await page.getByRole('button', { name: 'ADD SANGAM' }).click();
     await expect(banner(page)).toHaveText('Full Sangam market is closed.');
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Half Sangam B', exact: true }).click();
@@ -93,6 +99,7 @@ test.describe('Sangam bids', () => {
     await page.getByRole('textbox', { name: 'Points' }).fill('50');
     await page.getByRole('button', { name: 'ADD HALF SANGAM B' }).click();
     await expect(page.getByTestId('bid-row')).toHaveText(['123-5₹50 PointsHALF SANGAM B']);
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByText('Bids Placed Successfully')).toBeVisible();
@@ -110,6 +117,7 @@ test.describe('Sangam bids', () => {
     await loginMessageGone(page);
     await settle(page);
     await shot(page, 'sangam-half-a-closed-hi');
+    await expectAccessible(page);
     expect(requestsTo(api, 'place-bid')).toHaveLength(0);
   });
 });

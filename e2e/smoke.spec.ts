@@ -1,9 +1,11 @@
 import { demo, expect, shot, test } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 
 test('the app opens in its theme and Poppins, and its origin answers the API', async ({ app, page, api }) => {
   await app.open();
   await expect(page.getByText(/quorvi/i).or(page.getByRole('img', { name: /quorvi/i })).first()).toBeVisible();
   await shot(page, 'smoke-first-page');
+  await expectAccessible(page);
 
   // Poppins comes with the app (no font server here), and the page wears the seed colour's scheme.
   const look = await page.evaluate(async () => {

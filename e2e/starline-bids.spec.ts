@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, memberSession, requestsTo, shot, test, type AppDriver } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 
 const M = demo.member;
 
@@ -37,12 +38,14 @@ test.describe('Starline and Jackpot bids', () => {
     await expect(page.getByTestId('bottom-points')).toHaveText('70');
     await settled(page);
     await shot(page, 'starline-single-digit-en');
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     const confirm = page.getByRole('dialog');
     await expect(confirm.getByText('Game Type')).toBeVisible();
     await settled(page);
     await shot(page, 'starline-single-digit-confirm-en');
+    await expectAccessible(page);
     await confirm.getByRole('button', { name: 'SUBMIT' }).click();
     await expect(page.getByText('Bids Placed Successfully')).toBeVisible();
 
@@ -87,11 +90,13 @@ test.describe('Starline and Jackpot bids', () => {
     await page.getByRole('textbox', { name: 'Points for 1' }).fill('40');
     await settled(page);
     await shot(page, 'starline-bids-single-digit-hi');
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('starline-game-type').nth(3).click();
     await expect(page.getByTestId('panna-cell')).toHaveCount(10);
     await settled(page);
     await shot(page, 'starline-triple-panna-hi');
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('starline-game-type').nth(7).click();
     await page.getByRole('textbox', { name: 'Points' }).fill('20');
@@ -100,5 +105,6 @@ test.describe('Starline and Jackpot bids', () => {
     await expect(page.getByTestId('bottom-points')).toHaveText('100');
     await settled(page);
     await shot(page, 'starline-odd-even-hi');
+    await expectAccessible(page);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, memberSession, requestsTo, shot, test, type AppDriver } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 
 /** Opens the app on a logged-in phone in `language`, unlocks it and opens the Starline dashboard. */
 async function openDashboard(app: AppDriver, page: Page, language = 'en'): Promise<void> {
@@ -35,6 +36,7 @@ test.describe('Starline', () => {
     expect(requestsTo(api, 'game-rate')).toHaveLength(1);
     await settled(page);
     await shot(page, 'starline-dashboard-en');
+    await expectAccessible(page);
 
     await slot(page, '10:00 AM').getByRole('button', { name: 'CLOSED' }).click();
     const dialog = page.getByRole('dialog');
@@ -42,6 +44,7 @@ test.describe('Starline', () => {
     await expect(dialog.getByText('09:55 AM')).toBeVisible();
     await settled(page);
     await shot(page, 'starline-slot-closed-en');
+    await expectAccessible(page);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -58,12 +61,14 @@ test.describe('Starline', () => {
     await expect(slot(page, '12:00 PM').getByText('बेटिंग चालू है')).toBeVisible();
     await settled(page);
     await shot(page, 'starline-dashboard-hi');
+    await expectAccessible(page);
 
     await slot(page, '12:00 PM').getByRole('button', { name: 'Play Game' }).click();
     await expect(page.getByTestId('starline-game-type').first()).toHaveText('सिंगल अंक');
     await expect(page.getByTestId('starline-game-type').filter({ hasText: 'डबल पाना' })).toHaveCount(1);
     await settled(page);
     await shot(page, 'starline-menu-hi');
+    await expectAccessible(page);
     const asked = requestsTo(api, 'translate').map((r) => (r.json as { q: string }).q);
     expect(asked.filter((q) => q === 'Single Digit')).toHaveLength(1);
 
@@ -72,6 +77,7 @@ test.describe('Starline', () => {
     await expect(page.getByRole('textbox', { name: 'Points for 0' })).toBeVisible();
     await settled(page);
     await shot(page, 'starline-single-digit-hi');
+    await expectAccessible(page);
   });
 
   for (const language of ['en', 'hi'] as const) {
@@ -102,6 +108,7 @@ test.describe('Starline', () => {
       expect(shown.filter((t) => t !== '**').length).toBeGreaterThan(0);
       await settled(page);
       await shot(page, `starline-results-${language}`);
+      await expectAccessible(page);
     });
   }
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, languageChosen, shot, test } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 import { routeShown, settle } from './support/member';
 
 const splash = (page: Page) => page.getByTestId('splash');
@@ -37,20 +38,24 @@ test.describe('start-up', () => {
     await page.clock.runFor(100);
     await page.waitForTimeout(600);
     await shot(page, 'startup-language');
-    await expect(page.getByRole('button', { name: 'English (English)' })).toHaveAttribute('aria-pressed', 'true');
-    await expect(page.getByRole('button', { name: /\(/ })).toHaveCount(6);
+    // The audit runs on the page's own timers: the clock goes on from here.
+    await page.clock.resume();
+    await expectAccessible(page);
+    await expect(page.getByRole('button', { name: 'English English', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('button[aria-pressed]')).toHaveCount(6);
     expect(await app.stored('selectedLanguage')).toBe('en');
   });
 
   test('a tap switches the language at once and Continue opens the mobile-number entry', async ({ app, page }) => {
     await app.open();
     await expect(heading(page)).toHaveText('Choose Language');
-    await page.getByRole('button', { name: 'हिंदी (Hindi)' }).click();
+    await page.getByRole('button', { name: 'हिंदी Hindi' }).click();
     await expect(heading(page)).toHaveText('भाषा चुनें', { timeout: 500 });
-    await expect(page.getByRole('button', { name: 'हिंदी (Hindi)' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: 'हिंदी Hindi' })).toHaveAttribute('aria-pressed', 'true');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('hi');
     await page.waitForTimeout(700); // let the tap's ripple fade
     await shot(page, 'startup-language-hindi');
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'जारी रखें' }).click();
     const next = routeShown(page, 'EnterMobileScreen');
     await expect(next.getByRole('heading', { level: 1 })).toBeVisible();
@@ -58,6 +63,7 @@ test.describe('start-up', () => {
     expect(await app.stored('selectedLanguage')).toBe('hi');
     await settle(page);
     await shot(page, 'startup-enter-mobile');
+    await expectAccessible(page);
   });
 
   test('with a stored "hi" the very first frame is Hindi', async ({ app, page }) => {

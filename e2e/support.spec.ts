@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, shot, test, type AppDriver } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 import { loginMessageGone as englishLoginMessageGone, settle as settled, unlock as unlockMember } from './support/member';
 import type { DemoMember } from '../dev-api/state';
 
@@ -20,6 +21,8 @@ async function openDrawerEntry(page: Page, entry: string | RegExp): Promise<void
 
 test.describe('cricket quiz', () => {
   test('an inactive member plays the quiz on the home page to its result and plays again', async ({ app, page }) => {
+    // Fifteen questions answered one by one, and two audits: more than the default time on a busy machine.
+    test.slow();
     await unlock(app, page, demo.inactive);
     const quiz = page.getByTestId('cricket-quiz');
     await expect(quiz).toBeVisible();
@@ -45,6 +48,7 @@ test.describe('cricket quiz', () => {
         await loginMessageGone(page);
         await settled(page);
         await shot(page, 'support-quiz-question');
+        await expectAccessible(page);
       }
       await next.click();
     }
@@ -56,6 +60,7 @@ test.describe('cricket quiz', () => {
     await expect(quiz.getByTestId('quiz-badge')).toHaveText(right >= 9 ? 'WINNER' : 'BETTER LUCK NEXT TIME');
     await settled(page);
     await shot(page, 'support-quiz-result');
+    await expectAccessible(page);
 
     await quiz.getByRole('button', { name: 'Play Again' }).click();
     await expect(quiz.getByTestId('quiz-counter')).toHaveText('1/15');
@@ -69,6 +74,7 @@ test.describe('cricket quiz', () => {
     await loginMessageGone(page);
     await settled(page);
     await shot(page, 'support-quiz-question-hi');
+    await expectAccessible(page);
   });
 });
 
@@ -89,6 +95,7 @@ test.describe('settings', () => {
     await loginMessageGone(page);
     await settled(page);
     await shot(page, 'support-settings');
+    await expectAccessible(page);
 
     await settings.getByRole('radio', { name: 'हिंदी' }).click();
     await expect(settings.getByRole('heading', { name: 'सूचना सेटिंग्स' })).toBeVisible();
@@ -100,6 +107,7 @@ test.describe('settings', () => {
     await expect(switches.nth(1)).not.toBeChecked();
     await settled(page);
     await shot(page, 'support-settings-hi');
+    await expectAccessible(page);
 
     await settings.getByRole('button', { name: 'Information' }).click();
     const info = page.getByTestId('information-screen');
@@ -108,6 +116,7 @@ test.describe('settings', () => {
     await expect(info.getByText('If user entered wrong bank details QUORVI is not responsible.')).toBeVisible();
     await settled(page);
     await shot(page, 'support-information');
+    await expectAccessible(page);
     await info.getByRole('button', { name: 'Back' }).click();
     await expect(info).toHaveCount(0);
     await expect(settings).toBeVisible();
@@ -133,6 +142,7 @@ test.describe('videos', () => {
     await loginMessageGone(page);
     await settled(page);
     await shot(page, 'support-video-languages');
+    await expectAccessible(page);
 
     await page.getByRole('button', { name: 'ENGLISH English' }).click();
     const list = page.getByTestId('video-list-screen');
@@ -141,6 +151,7 @@ test.describe('videos', () => {
     const url = (await link.textContent())!;
     await settled(page);
     await shot(page, 'support-video-list');
+    await expectAccessible(page);
     const popup = page.context().waitForEvent('page');
     await link.click();
     await popup;
@@ -161,5 +172,6 @@ test.describe('videos', () => {
     await loginMessageGone(page);
     await settled(page);
     await shot(page, 'support-video-list-hi');
+    await expectAccessible(page);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, fault, requestsTo, test, type AppDriver } from './support/fixtures';
+import { expectAccessible } from './support/axe';
 import { openGameType } from './support/member';
 import type { DevApi } from '../dev-api/handler';
 
@@ -62,6 +63,7 @@ test.describe('the shared wallet and money answers', () => {
     await answered(api, USER_DETAILS);
     await expect(page.getByTestId('menu-wallet')).toHaveText(`₹${A.walletBalance - 10}`);
     expect(await recorded(page)).toEqual([`₹${A.walletBalance - 10}`]);
+    await expectAccessible(page);
   });
 
   test('a bid answer after a poll that already counted the bid lowers the figure once', async ({ app, page, api }) => {

@@ -167,6 +167,7 @@ export function SplashScreen() {
             value={100}
             size={34}
             thickness={4}
+            aria-hidden
             sx={{ position: 'absolute', inset: 0, color: 'rgba(255, 255, 255, 0.6)' }}
           />
           <CircularProgress size={34} thickness={4} aria-label="Loading" sx={{ position: 'absolute', inset: 0, color: DARK_BLUE }} />

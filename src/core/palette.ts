@@ -32,7 +32,7 @@ export const languageDarkBlue = '#0d2a5c';
 export const languageDarkBlueHover = '#163b7a';
 export const languageAmber = '#f59e0b';
 export const languageNearBlack = '#1f1f24';
-export const languageGrey = '#8a8a93';
+export const languageGrey = '#6b6b74';
 export const languageGreyBorder = '#d4d4da';
 export const languageSelectedFill = '#fff8e7';
 export const languageBadgeFill = '#eef0f6';
@@ -50,7 +50,7 @@ export const accountDivider = '#e0e0e0';
 export const accountRoundButtonHover = '#f5f5f5';
 export const accountPinKeyDisabled = '#e3e7ef';
 export const mpinErrorText = '#4a4a55';
-export const forgotMpinOrange = '#e65100';
+export const forgotMpinOrange = '#b84a00';
 export const fingerprintFill = '#fff3e6';
 export const fingerprintRing = '#ffd3a6';
 
@@ -157,7 +157,7 @@ export const ratesOnPurple = '#ffffff';
 export const noticeDeepBlue = '#1a237e';
 
 // The Starline and Jackpot bid screens (their white is `starlineWhite` above).
-export const starlineGold = '#C9A227';
+export const starlineGold = '#8F7000';
 export const starlineGoldDark = '#8A6D0B';
 export const starlineClosedAmber = '#FFC107';
 export const starlinePageBackground = '#F6F6F8';
@@ -169,7 +169,7 @@ export const chatGradientEnd = '#3F51B5';
 export const chatPage = '#F4F5FA';
 export const chatAdminBubble = '#ffffff';
 export const chatAdminInk = '#1f1f24';
-export const chatTimeGrey = '#8a8a93';
+export const chatTimeGrey = '#6b6b74';
 export const chatEmptyGrey = '#9e9e9e';
 export const chatImagePlaceholder = '#eeeeee';
 export const chatImageFailure = '#e0e0e0';
@@ -238,3 +238,5 @@ export const passbookCream = '#FFF7EA';
 export const passbookRowLine = '#E0E0E0';
 export const passbookCellLine = '#EEEEEE';
 export const passbookDisabledGrey = '#9E9E9E';
+// The language screen: the chosen tile's English name, a deeper amber readable on the tile's light fill.
+export const languageAmberText = '#a85400';

@@ -41,7 +41,7 @@ export function GameRatesScreen() {
   const main = pickRateMap(rates, MAIN_RATE_KEYS);
   const starline = pickRateMap(rates, STARLINE_RATE_KEYS);
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 12 }}>
+    <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 2, p: 2, pb: 12 }}>
       {main && <RateSection testId="main-rates" title={tr(l10n, (l) => l.gameWinRatio, 'Game Win Ratio for All Bids')} map={main} />}
       {starline && <RateSection testId="starline-rates" title={tr(l10n, (l) => l.starlineWinRatio, 'Starline Win Ratio for All Bids')} map={starline} />}
     </Box>

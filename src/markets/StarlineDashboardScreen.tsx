@@ -91,7 +91,7 @@ export function SlotClosedDialog({ slotName, openTime, closeTime }: SlotClosedDi
           variant="contained"
           fullWidth
           onClick={() => nav.remove(route)}
-          sx={{ mt: 1, borderRadius: 999, py: 1, bgcolor: starlineClockOrange, '&:hover': { bgcolor: starlineClockOrangeHover } }}
+          sx={{ mt: 1, borderRadius: 999, py: 1, bgcolor: starlineClockOrange, color: starlineDarkBlue, '&:hover': { bgcolor: starlineClockOrangeHover } }}
         >
           {tr(l10n, (l) => l.ok, 'OK')}
         </Button>

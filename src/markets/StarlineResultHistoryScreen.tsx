@@ -51,7 +51,7 @@ export function StarlineResultHistoryScreen() {
                 data-testid="result-row"
                 sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1.5, borderRadius: '12px', bgcolor: starlineResultsWhite, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.06)' }}
               >
-                <Typography sx={{ flex: 1, fontWeight: 700, color: HISTORY_GOLD }}>{time}</Typography>
+                <Typography data-testid="result-time" sx={{ flex: 1, fontWeight: 700, color: HISTORY_GOLD }}>{time}</Typography>
                 <Typography data-testid="result-value" sx={{ fontWeight: 700, fontSize: 17, color: starlineResultsInk }}>
                   {resultForTime(results.rows, time)}
                 </Typography>

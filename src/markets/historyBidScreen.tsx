@@ -45,7 +45,7 @@ function BidCard({ item, l10n }: { item: BidHistoryItem; l10n: AppLocalizations 
   return (
     <Box data-testid="bid-history-card" sx={{ borderRadius: '14px', overflow: 'hidden', bgcolor: bidHistoryWhite, boxShadow: '0 2px 10px rgba(30, 47, 151, 0.08)' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.25, bgcolor: HISTORY_GOLD }}>
-        <Typography component="h2" sx={{ flex: 1, minWidth: 0, color: bidHistoryWhite, fontWeight: 700, fontSize: 15, ...clampLines(2) }}>
+        <Typography component="h2" data-testid="bid-card-title" sx={{ flex: 1, minWidth: 0, color: bidHistoryWhite, fontWeight: 700, fontSize: 15, ...clampLines(2) }}>
           {item.title}
         </Typography>
         <Typography data-testid="bid-id" sx={{ maxWidth: '45%', color: 'rgba(255, 255, 255, 0.8)', fontSize: 12, textAlign: 'right', ...clampLines(2) }}>

@@ -31,14 +31,16 @@ describe('LanguageSelectionScreen', () => {
     const { store } = open();
     const list = screen.getAllByRole('listitem');
     const tiles = list.slice(0, -1).map((item) => within(item).getByRole('button'));
-    expect(tiles.map((t) => t.getAttribute('aria-label'))).toEqual([
-      'English (English)',
-      'हिंदी (Hindi)',
-      'ಕನ್ನಡ (Kannada)',
-      'മലയാളം (Malayalam)',
-      'ગુજરાતી (Gujarati)',
-      'मराठी (Marathi)',
+    // A tile is named by the two names it shows, in their order (a screen reader's user can say what they see).
+    expect(tiles.map((t) => t.textContent)).toEqual([
+      'English English',
+      'हिंदी Hindi',
+      'ಕನ್ನಡ Kannada',
+      'മലയാളം Malayalam',
+      'ગુજરાતી Gujarati',
+      'मराठी Marathi',
     ]);
+    expect(screen.getByRole('button', { name: 'हिंदी Hindi' })).toBe(tiles[1]);
     expect(screen.queryByText(/Telugu|తెలుగు/)).toBeNull();
     expect(tile(/^English/)).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('heading')).toHaveTextContent('Choose Language');

@@ -12,7 +12,7 @@ import { SELECTED_LANGUAGE_KEY, setAppLocale } from '../core/locale';
 import { openRoute } from '../core/routes';
 import quorviLogo from '../assets/images/quorvi.png';
 import { storeKeys } from '../core/storeKeys';
-import { languageAmber, languageBadgeFill, languageDarkBlue, languageDarkBlueHover, languageGrey, languageGreyBorder, languageNearBlack, languagePageBottom, languagePageTop, languageSelectedFill } from '../core/palette';
+import { languageAmber, languageAmberText, languageBadgeFill, languageDarkBlue, languageDarkBlueHover, languageGrey, languageGreyBorder, languageNearBlack, languagePageBottom, languagePageTop, languageSelectedFill } from '../core/palette';
 import { surfaces, typeScale } from '../core/theme';
 
 export interface LanguageOption {
@@ -52,7 +52,6 @@ export function LanguageOptionTile({ nativeName, englishName, isSelected, onTap 
     <ButtonBase
       onClick={onTap}
       aria-pressed={isSelected}
-      aria-label={`${nativeName} (${englishName})`}
       sx={{
         width: '100%',
         display: 'flex',
@@ -87,8 +86,8 @@ export function LanguageOptionTile({ nativeName, englishName, isSelected, onTap 
         sx={{ flex: 1, minWidth: 0, fontSize: typeScale.titleLarge, fontWeight: isSelected ? 700 : 500, color: isSelected ? DARK_BLUE : NEAR_BLACK }}
       >
         {nativeName}
-      </Typography>
-      <Typography component="span" sx={{ fontSize: typeScale.body, fontWeight: isSelected ? 700 : 500, color: isSelected ? AMBER : GREY }}>
+      </Typography>{' '}
+      <Typography component="span" sx={{ fontSize: typeScale.body, fontWeight: isSelected ? 700 : 500, color: isSelected ? languageAmberText : GREY }}>
         {englishName}
       </Typography>
     </ButtonBase>

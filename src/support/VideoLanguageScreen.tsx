@@ -39,7 +39,7 @@ export function VideoLanguageScreen() {
         gap: 0.5,
       }}
     >
-      <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{code}</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{code}</Typography>{' '}
       <Typography sx={{ fontSize: 15, color: 'text.secondary' }}>{label}</Typography>
     </ButtonBase>
   );

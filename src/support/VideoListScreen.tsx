@@ -40,7 +40,7 @@ export function VideoListScreen({ language, videoItems }: VideoListScreenProps) 
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 2, flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           {entries.map((item, i) => (
             <Card component="li" key={`${item.url}-${i}`} elevation={1} sx={{ borderRadius: '12px', p: 2, textAlign: 'center' }}>
-              <Typography component="h2" sx={{ fontWeight: 700, fontSize: 18, color: videoTitleOrange }}>
+              <Typography component="h2" data-testid="video-title" sx={{ fontWeight: 700, fontSize: 18, color: videoTitleOrange }}>
                 {item.title}
               </Typography>
               <Divider sx={{ my: 1.25 }} />

@@ -93,7 +93,8 @@ function SummaryScroll({ rows, header, children }: { rows: readonly Confirmation
   const listRef = useRef<HTMLDivElement>(null);
   const windowRows = useWindowedRows({ count: rows.length, scroller, listRef, estimate: ROW_HEIGHT });
   return (
-    <Box ref={setScroller} sx={{ overflowY: 'auto', minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+    // Focusable, so that a keyboard can scroll a long list.
+    <Box ref={setScroller} tabIndex={0} sx={{ overflowY: 'auto', minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Box sx={tableSx}>
         {header}
         {windowRows.windowed ? (

@@ -8,7 +8,8 @@ describe('DigitPad', () => {
     const onTap = vi.fn();
     render(<DigitPad marks={new Map([['3', '100']])} onTap={onTap} />);
     const keys = screen.getAllByRole('button');
-    expect(keys.map((k) => k.textContent)).toEqual(['1', '2', '3100', '4', '5', '6', '7', '8', '9', '0']);
+    // The digit and its points are two words, both inside the key's name.
+    expect(keys.map((k) => k.textContent)).toEqual(['1', '2', '3 100', '4', '5', '6', '7', '8', '9', '0']);
     expect(screen.getByRole('button', { name: 'Digit 3, 100 points' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'Digit 0' })).toHaveAttribute('aria-pressed', 'false');
     await userEvent.click(screen.getByRole('button', { name: 'Digit 0' }));

@@ -45,6 +45,7 @@ export function DigitPad({ marks, onTap, disabled }: DigitPadProps) {
             <Box component="span" sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.1 }}>
               {digit}
             </Box>
+            {filled && ' '}
             {filled && (
               <Box component="span" sx={{ fontSize: 10, lineHeight: 1.1 }}>
                 {points}

@@ -10,6 +10,7 @@ import { BidMessageBanner } from '../../core/BidMessageBanner';
 import { starlineGold, starlineInk, starlinePageBackground, starlineWhite } from '../../core/palette';
 import type { UserController } from '../../core/UserController';
 import { useObservable } from '../../lib/observable';
+import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
 import { WalletPill } from '../common/WalletPill';
 import type { StarlineFrame } from './useStarlineFrame';
 
@@ -106,22 +107,33 @@ function isoDay(date: Date): string {
 export function StarlineDateField({ disabled }: { disabled: boolean }) {
   const [day, setDay] = useState(() => new Date());
   const input = useRef<HTMLInputElement>(null);
+  const l10n = useAppLocalizations();
   const open = () => {
     if (disabled) return;
     input.current?.showPicker?.();
   };
+  // The hidden date input stands beside the button, not inside it: a control inside a control
+  // is read twice or not at all.
   return (
-    <Box
-      role="button"
-      aria-label="Date"
-      aria-disabled={disabled}
-      onClick={open}
-      sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.25, border: '1px solid', borderColor: starlineGold, borderRadius: 999, bgcolor: starlineWhite, color: starlineInk, opacity: disabled ? 0.6 : 1 }}
-    >
-      <CalendarMonthIcon sx={{ color: starlineGold }} fontSize="small" />
-      <Typography sx={{ fontSize: 15, fontWeight: 600 }} data-testid="starline-date">
-        {dayText(day)}
-      </Typography>
+    <Box sx={{ position: 'relative' }}>
+      <Box
+        role="button"
+        tabIndex={disabled ? -1 : 0}
+        aria-label={`${tr(l10n, (l) => l.date, 'Date')} ${dayText(day)}`}
+        aria-disabled={disabled}
+        onClick={open}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' && e.key !== ' ') return;
+          e.preventDefault();
+          open();
+        }}
+        sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.25, border: '1px solid', borderColor: starlineGold, borderRadius: 999, bgcolor: starlineWhite, color: starlineInk, opacity: disabled ? 0.6 : 1 }}
+      >
+        <CalendarMonthIcon sx={{ color: starlineGold }} fontSize="small" />
+        <Typography sx={{ fontSize: 15, fontWeight: 600 }} data-testid="starline-date">
+          {dayText(day)}
+        </Typography>
+      </Box>
       <input
         ref={input}
         type="date"

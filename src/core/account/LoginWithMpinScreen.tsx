@@ -328,7 +328,7 @@ function InvalidMpinDialog() {
         <Button
           variant="contained"
           onClick={() => nav.remove(route)}
-          sx={{ mt: 1, minWidth: 120, borderRadius: '12px', bgcolor: ACCOUNT_ACCENT_ORANGE, color: surfaces.onColour, fontWeight: 700, '&:hover': { bgcolor: accountAccentOrangeHover } }}
+          sx={{ mt: 1, minWidth: 120, borderRadius: '12px', bgcolor: ACCOUNT_ACCENT_ORANGE, color: ACCOUNT_DARK_BLUE, fontWeight: 700, '&:hover': { bgcolor: accountAccentOrangeHover } }}
         >
           {tr(l10n, (l) => l.ok, 'OK')}
         </Button>
