@@ -30,12 +30,8 @@ async function still(page: Page): Promise<void> {
   await settle(page);
 }
 
-/**
- * The audit of a screen. The bottom bar's Submit (white on the Starline gold) is the only
- * contrast failure left on these screens.
- */
-// shared component: fixed on the a11y branch
-const audit = (page: Page) => expectAccessible(page, { disableRules: ['color-contrast'] });
+/** The accessibility audit of a screen. */
+const audit = (page: Page) => expectAccessible(page);
 
 /** Submit, the confirmation's Submit, the placed dialog's OK; the list is empty afterwards. */
 async function place(page: Page, submit: string): Promise<void> {

@@ -5,10 +5,6 @@ import { loginMessageGone, settle, unlock } from './support/member';
 
 const M = demo.member;
 
-// The bar's gold Submit (StarlineSubmitButton) is below the contrast threshold.
-// shared component: fixed on the a11y branch
-const audit = { disableRules: ['color-contrast'] };
-
 /** Unlocks the app, opens the Starline dashboard and the game-type menu of the open 12:00 PM slot. */
 async function openStarlineSlot(app: AppDriver, page: Page, language = 'en'): Promise<void> {
   await unlock(app, page, M, { extra: { selectedLanguage: language, language } });
@@ -39,7 +35,7 @@ test.describe('Starline single and double panna', () => {
     await loginMessageGone(page);
     await expect(page.getByTestId('bid-message-banner')).toHaveCount(0, { timeout: 5000 });
     await settle(page);
-    await expectAccessible(page, audit);
+    await expectAccessible(page);
     await shot(page, 'starline-single-panna-en');
 
     // The row is kept until it is placed: back to the menu and in again, it is still there.
@@ -82,7 +78,7 @@ test.describe('Starline single and double panna', () => {
     await loginMessageGone(page);
     await expect(page.getByTestId('bid-message-banner')).toHaveCount(0, { timeout: 5000 });
     await settle(page);
-    await expectAccessible(page, audit);
+    await expectAccessible(page);
     await shot(page, 'starline-double-panna-en');
 
     await page.getByRole('button', { name: 'SUBMIT' }).click();
@@ -111,7 +107,7 @@ test.describe('Starline single and double panna', () => {
     await loginMessageGone(page);
     await expect(page.getByTestId('bid-message-banner')).toHaveCount(0, { timeout: 5000 });
     await settle(page);
-    await expectAccessible(page, audit);
+    await expectAccessible(page);
     await shot(page, 'starline-single-panna-hi');
 
     await page.getByRole('button', { name: 'Back' }).click();
@@ -123,7 +119,7 @@ test.describe('Starline single and double panna', () => {
     await expect(page.getByTestId('double-panna-row')).toHaveCount(1);
     await expect(page.getByTestId('bid-message-banner')).toHaveCount(0, { timeout: 5000 });
     await settle(page);
-    await expectAccessible(page, audit);
+    await expectAccessible(page);
     await shot(page, 'starline-double-panna-hi');
   });
 });
