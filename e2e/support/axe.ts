@@ -41,6 +41,18 @@ const EXEMPT_MARK = 'data-contrast-exempt';
 
 /** Fails the test with a readable list when the page breaks any rule. */
 export async function expectAccessible(page: Page, options: AuditOptions = {}): Promise<void> {
+  // A text caught fading in or out (a toast leaving, a page's entrance) has a contrast of its own
+  // for a moment: contrast failures alone are looked at again, and only those that stay count.
+  let report: string[] = [];
+  for (let attempt = 0; attempt < 3; attempt++) {
+    if (attempt > 0) await page.waitForTimeout(600);
+    report = await auditOnce(page, options);
+    if (report.length === 0 || !report.every((line) => line.startsWith('color-contrast '))) break;
+  }
+  expect(report, `accessibility violations on ${page.url()}`).toEqual([]);
+}
+
+async function auditOnce(page: Page, options: AuditOptions): Promise<string[]> {
   await pageStill(page);
   const exempt = [...CONTRAST_EXEMPT, ...(options.contrastExempt ?? [])];
   const builder = new AxeBuilder({ page }).withTags(WCAG_TAGS);
@@ -62,10 +74,9 @@ export async function expectAccessible(page: Page, options: AuditOptions = {}): 
   await page.evaluate((mark) => {
     for (const el of document.querySelectorAll(`[${mark}]`)) el.removeAttribute(mark);
   }, EXEMPT_MARK);
-  const report = violations.map(
+  return violations.map(
     (v) => `${v.id} (${v.impact ?? 'n/a'}): ${v.help}\n` + v.nodes.map((n) => `  ${n.target.join(' ')}: ${n.failureSummary ?? ''}`.replace(/\n/g, ' ')).join('\n'),
   );
-  expect(report, `accessibility violations on ${page.url()}`).toEqual([]);
 }
 
 type AxeNode = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];

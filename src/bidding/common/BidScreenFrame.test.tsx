@@ -122,7 +122,7 @@ describe('the banner', () => {
     expect(view.queryByTestId('bid-message-banner')).toBeNull();
   });
 
-  it("a second message 2 s later replaces the first, and the first one's clear removes it 1 s later", async () => {
+  it("a second message 2 s later replaces the first and keeps its own time: the first one's clear leaves it", async () => {
     open({ rows: [], service: fakeService(() => ({ kind: 'refused' })).service });
     await user.click(view.getByText('first'));
     act(() => vi.advanceTimersByTime(2000));
@@ -130,7 +130,10 @@ describe('the banner', () => {
     nextFrames();
     expect(view.getByRole('alert')).toHaveTextContent('second');
     expect(view.queryByText('first', { selector: 'p' })).toBeNull();
+    // A failure right after an "Added" note must not vanish with the note's timer.
     act(() => vi.advanceTimersByTime(1000));
+    expect(view.getByRole('alert')).toHaveTextContent('second');
+    act(() => vi.advanceTimersByTime(2000));
     expect(view.queryByTestId('bid-message-banner')).toBeNull();
   });
 

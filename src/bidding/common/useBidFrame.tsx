@@ -113,9 +113,10 @@ export function useBidFrame<Row>(options: BidFrameOptions<Row>) {
     (message: string, isError = false) => {
       if (!life.isShown()) return;
       bannerSeq.current += 1;
-      setBanner({ key: bannerSeq.current, message, isError });
-      // Clears whichever message shows by then.
-      life.setTimeout(() => setBanner(null), BID_MESSAGE_MS);
+      const key = bannerSeq.current;
+      setBanner({ key, message, isError });
+      // Clears this message only: a later one (a failure after an "Added" note) keeps its full time.
+      life.setTimeout(() => setBanner((current) => (current?.key === key ? null : current)), BID_MESSAGE_MS);
     },
     [life],
   );
