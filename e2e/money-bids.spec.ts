@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { demo, expect, fault, requestsTo, test } from './support/fixtures';
-import { bidScreens, fullName, type BidScreen } from './support/bidScreens';
+import { bidScreens, fullName, tripleTap, type BidScreen } from './support/bidScreens';
 import { placedBids as mainBids } from '../dev-api/areas/bids';
 import { starlineBidsOf } from '../dev-api/areas/starlineBids';
 import type { DevApi } from '../dev-api/handler';
@@ -12,14 +12,6 @@ import type { DevApi } from '../dev-api/handler';
 const M = demo.member;
 
 test.describe.configure({ mode: 'parallel' });
-
-/** Three clicks in one go, before the page can draw in between (a finger that bounces). */
-const tripleTap = (target: Locator) =>
-  target.evaluate((el: HTMLElement) => {
-    el.click();
-    el.click();
-    el.click();
-  });
 
 const serverWallet = (api: DevApi) => api.state.memberByRegisterId(M.registerId)!.walletBalance;
 /** Every bid request the server carried out for the member, main market and Starline alike. */

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { demo, expect, fault, requestsTo, test, type AppDriver } from './support/fixtures';
 import { settle, unlock } from './support/member';
+import { tripleTap } from './support/bidScreens';
 import type { DevApi } from '../dev-api/handler';
 
 // Deposits and withdrawals against a member who taps again before the answer, a connection
@@ -12,13 +13,6 @@ const M = demo.member;
 test.describe.configure({ mode: 'parallel' });
 // The withdrawal window is judged in India time, on the phone and on the server alike.
 test.use({ timezoneId: 'Asia/Kolkata' });
-
-const tripleTap = (target: Locator) =>
-  target.evaluate((el: HTMLElement) => {
-    el.click();
-    el.click();
-    el.click();
-  });
 
 const serverWallet = (api: DevApi) => api.state.memberByRegisterId(M.registerId)!.walletBalance;
 const storedWallet = (app: AppDriver) => app.stored('walletBalance').then((v) => Number(v));

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demo, expect, memberSession, type AppDriver, type Storage } from './fixtures';
 import type { DemoMember } from '../../dev-api/state';
 import { marketCard, unlock } from './member';
@@ -190,3 +190,11 @@ export const bidScreens: BidScreen[] = [
 
 /** A test title's name of a screen. */
 export const fullName = (s: BidScreen) => `${s.endpoint === 'place-bid' ? 'main' : 'starline'}: ${s.name}`;
+
+/** Three clicks in one go, before the page can draw in between (a finger that bounces). */
+export const tripleTap = (target: Locator) =>
+  target.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+    el.click();
+  });

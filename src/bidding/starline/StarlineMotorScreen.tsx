@@ -14,7 +14,7 @@ import type { ExpandedNumber } from '../common/numberExpansion';
 import { entryPoints, isMotorNumber } from '../common/pannaKinds';
 import { BarFigure, StarlineBidPage, StarlineSubmitButton } from './StarlineBidPage';
 import { expandUnderBusy, marketByWords } from './starlineExpansion';
-import { EntryLine, EntryRowList, StarlineAddButton } from './starlineRowParts';
+import { EntryLine, EntryRowList, PointsEntryLine, StarlineAddButton } from './starlineRowParts';
 import { bidMapOfRows, storedDevice, useStarlineFrame } from './useStarlineFrame';
 
 /** The session of every motor row. */
@@ -306,15 +306,7 @@ export function StarlineMotorScreen({ title, gameId, typeKey, gameName, variant 
           disabled={busy}
           onFocus={clearBidMessage}
         />
-        <EntryLine
-          label={tr(l10n, (l) => l.enterPointsColon, 'Enter Points:')}
-          hint={tr(l10n, (l) => l.enterAmount, 'Enter Amount')}
-          value={pointsText}
-          onChange={setPointsText}
-          maxDigits={4}
-          disabled={busy}
-          onFocus={clearBidMessage}
-        />
+        <PointsEntryLine l10n={l10n} value={pointsText} onChange={setPointsText} disabled={busy} onFocus={clearBidMessage} />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <StarlineAddButton label={tr(l10n, (l) => l.addBid, 'ADD BID')} busy={busy} onClick={() => void addMotorBids()} />
         </Box>

@@ -14,7 +14,7 @@ import type { ExpansionResult } from '../common/numberExpansion';
 import { mergeKindPannas, panaBulkWord, type KindBox, type KindPannaRow, type PannaKind } from '../common/pannaKinds';
 import { BarFigure, StarlineBidPage, StarlineSubmitButton } from './StarlineBidPage';
 import { expandUnderBusy, marketByWords } from './starlineExpansion';
-import { EntryLine, EntryRowList, StarlineAddButton } from './starlineRowParts';
+import { EntryLine, EntryRowList, PointsEntryLine, StarlineAddButton } from './starlineRowParts';
 import { bidMapOfRows, storedDevice, useStarlineFrame } from './useStarlineFrame';
 
 export type StarlineSpDpTpScreenProps = RouteParams['StarlineSpDpTpScreen'];
@@ -200,15 +200,7 @@ export default function StarlineSpDpTpScreen({ title, gameId, typeKey }: Starlin
           disabled={busy}
           onFocus={clearBidMessage}
         />
-        <EntryLine
-          label={tr(l10n, (l) => l.enterPointsColon, 'Enter Points:')}
-          hint={tr(l10n, (l) => l.enterAmount, 'Enter Amount')}
-          value={pointsText}
-          onChange={setPointsText}
-          maxDigits={4}
-          disabled={busy}
-          onFocus={clearBidMessage}
-        />
+        <PointsEntryLine l10n={l10n} value={pointsText} onChange={setPointsText} disabled={busy} onFocus={clearBidMessage} />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <StarlineAddButton label={tr(l10n, (l) => l.addLabel, 'Add')} busy={busy} onClick={() => void addBulkPannas()} />
         </Box>

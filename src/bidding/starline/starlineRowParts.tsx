@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
+import { tr, type AppLocalizations } from '../../l10n/AppLocalizations';
 import { starlineDeleteRed, starlineGold, starlineGoldDark, starlineWhite } from '../../core/palette';
 
 /**
@@ -26,6 +27,21 @@ export interface EntryLineProps {
   disabled: boolean;
   /** A tap into the field (clears the banner). */
   onFocus: () => void;
+}
+
+/** The points line of the Starline entry screens: "Enter Points:", four digits at most. */
+export function PointsEntryLine({ l10n, value, onChange, disabled, onFocus }: Pick<EntryLineProps, 'value' | 'onChange' | 'disabled' | 'onFocus'> & { l10n: AppLocalizations | null }) {
+  return (
+    <EntryLine
+      label={tr(l10n, (l) => l.enterPointsColon, 'Enter Points:')}
+      hint={tr(l10n, (l) => l.enterAmount, 'Enter Amount')}
+      value={value}
+      onChange={onChange}
+      maxDigits={4}
+      disabled={disabled}
+      onFocus={onFocus}
+    />
+  );
 }
 
 /** A label and a digits-only field on one line, with the numeric keyboard. */
