@@ -269,16 +269,7 @@ export function StarlineMotorScreen({ title, gameId, typeKey, gameName, variant 
     if (frame.isBusy()) return;
     if (total === 0) return error(tr(l10n, (l) => l.noBidsForGameType, 'No bids added for the selected game type to submit.'));
     if (frame.walletNow() < total) return error(tr(l10n, (l) => l.insufficientBalanceForGameType, 'Insufficient wallet balance for selected game type.'));
-    frame.confirm(gameName, openRows.map(toConfirmationRow), total, () =>
-      void (async () => {
-        frame.setBusyTrue();
-        try {
-          await placeMotorBids();
-        } finally {
-          frame.setBusyFalse();
-        }
-      })(),
-    );
+    frame.confirm(gameName, openRows.map(toConfirmationRow), total, () => void frame.runBusy(placeMotorBids));
   };
 
   return (

@@ -169,16 +169,7 @@ export default function StarlineSinglePannaScreen({ title, gameId, typeKey, game
       title,
       current.map((r) => ({ digit: r.digit, points: r.amount, type: r.type })),
       sum,
-      () =>
-        void (async () => {
-          if (!frame.isShown() || frame.isBusy()) return;
-          frame.setBusyTrue();
-          try {
-            await submitSinglePannaBids();
-          } finally {
-            frame.setBusyFalse();
-          }
-        })(),
+      () => void frame.runBusy(submitSinglePannaBids),
     );
   };
 

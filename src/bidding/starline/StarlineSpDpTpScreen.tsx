@@ -153,16 +153,7 @@ export default function StarlineSpDpTpScreen({ title, gameId, typeKey }: Starlin
     if (frame.walletNow() < total) return error(tr(l10n, (l) => l.insufficientBalanceForThisBid, 'Insufficient wallet balance to place this bid.'));
     const shown = rows.filter((r) => r.digit !== '' && r.amount !== '').map((r) => ({ digit: r.digit, points: r.amount, type: SP_DP_TP_SESSION, pana: r.digit, jodi: '' }));
     if (shown.length === 0) return error(tr(l10n, (l) => l.noValidBidsToSubmit, 'No valid bids to submit.'));
-    frame.confirm(title, shown, total, () =>
-      void (async () => {
-        frame.setBusyTrue();
-        try {
-          await submitBulkPannaBids();
-        } finally {
-          frame.setBusyFalse();
-        }
-      })(),
-    );
+    frame.confirm(title, shown, total, () => void frame.runBusy(submitBulkPannaBids));
   };
 
   return (

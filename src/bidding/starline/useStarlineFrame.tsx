@@ -233,6 +233,16 @@ export function useStarlineFrame(options: StarlineFrameOptions = {}) {
     isBusy: () => busyRef.current,
     setBusyTrue: () => setBusy(true),
     setBusyFalse: () => setBusy(false),
+    /** Runs a submission under the busy flag; nothing when the screen is gone or already busy. */
+    runBusy: async (task: () => Promise<unknown>): Promise<void> => {
+      if (!life.isShown() || busyRef.current) return;
+      setBusy(true);
+      try {
+        await task();
+      } finally {
+        setBusy(false);
+      }
+    },
     isShown: () => life.isShown(),
     banner,
     showBidMessage,
