@@ -15,7 +15,7 @@ export function DepositHistoryScreen() {
       onRetry={reload}
       loadingLabel="Loading deposit history"
       emptyText={tr(l10n, (l) => l.noDepositHistoryFound, fallbackLiterals.noDepositHistoryFound.DepositHistoryScreen)}
-      renderItem={(item, i) => <FundHistoryCard key={i} title={depositTitle(item)} requestDate={item.requestDate} amountText={item.amount} statusText={item.statusText} />}
+      renderItem={(item, i, position) => <FundHistoryCard key={i} position={position} title={depositTitle(item)} requestDate={item.requestDate} amountText={item.amount} statusText={item.statusText} />}
     />
   );
 }

@@ -1,7 +1,7 @@
 // The parts the deposit and withdraw histories share: the page with its app bar and the body of
 // each load state, the request card and the status colours.
 
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -14,6 +14,7 @@ import HourglassTopIcon from '@mui/icons-material/HourglassTop';
 import InboxIcon from '@mui/icons-material/Inbox';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { BackCircleButton } from '../core/BackCircleButton';
+import { WindowedList, itemPosition, type ItemPosition } from '../core/WindowedList';
 import {
   fundHistoryAmber,
   fundHistoryBackCircle,
@@ -52,14 +53,17 @@ export interface FundHistoryCardProps {
   statusText: string;
   /** The withdraw card's line under the top row. */
   detail?: { label: string; value: string; icon: ReactNode } | null;
+  /** In a windowed list: the card's place among all the requests (it is then no `li`). */
+  position?: ItemPosition | undefined;
 }
 
-export function FundHistoryCard({ title, requestDate, amountText, statusText, detail }: FundHistoryCardProps) {
+export function FundHistoryCard({ title, requestDate, amountText, statusText, detail, position }: FundHistoryCardProps) {
   const tone = fundStatusTone(statusText);
   const look = FUND_STATUS_LOOK[tone];
   return (
     <Box
-      component="li"
+      component={position ? 'div' : 'li'}
+      {...position}
       data-testid="fund-history-card"
       data-tone={tone}
       sx={{ listStyle: 'none', flexShrink: 0, mb: 2, bgcolor: fundsWhite, borderRadius: '20px', border: `1px solid ${fundHistoryCardBorder}`, boxShadow: '0 2px 8px rgba(30, 47, 151, 0.08)', overflow: 'hidden' }}
@@ -121,8 +125,14 @@ export interface FundHistoryPageProps<T> {
   emptyText: string;
   /** Loading label for the ring (read by screen readers). */
   loadingLabel: string;
-  renderItem: (item: T, index: number) => ReactNode;
+  /** The card of `item`; `position` is given when the list is windowed. */
+  renderItem: (item: T, index: number, position: ItemPosition | undefined) => ReactNode;
 }
+
+/** A card's usual height, before it is measured. */
+const CARD_HEIGHT = 120;
+/** The space under each card (its bottom margin). */
+const CARD_SPACE = 16;
 
 /**
  * A history page: the white app bar with the orange round back button and the blue title, then
@@ -130,6 +140,7 @@ export interface FundHistoryPageProps<T> {
  * text, or one card per request in the server's order.
  */
 export function FundHistoryPage<T>({ title, view, onRetry, emptyText, loadingLabel, renderItem }: FundHistoryPageProps<T>) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   let body: ReactNode;
   if (view.state === 'loading') {
     body = (
@@ -156,10 +167,23 @@ export function FundHistoryPage<T>({ title, view, onRetry, emptyText, loadingLab
       </Centred>
     );
   } else {
+    const items = view.data;
     body = (
-      <Box component="ul" aria-label={title} tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, p: 2 }}>
-        {view.data.map((item, i) => renderItem(item, i))}
-      </Box>
+      <WindowedList
+        count={items.length}
+        scroller={scroller}
+        estimate={CARD_HEIGHT}
+        gap={CARD_SPACE}
+        endSpace={CARD_SPACE}
+        semantics="rows"
+        renderRow={(i, windowed) => renderItem(items[i]!, i, windowed ? itemPosition(i, items.length) : undefined)}
+        // A list element holds only its items: a windowed list is a box with the list's role.
+        wrap={(windowed, rows) => (
+          <Box ref={setScroller} component={windowed ? 'div' : 'ul'} role={windowed ? 'list' : undefined} aria-label={title} tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, p: 2 }}>
+            {rows}
+          </Box>
+        )}
+      />
     );
   }
   return (

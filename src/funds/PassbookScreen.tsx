@@ -10,6 +10,7 @@ import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ScreenRotationIcon from '@mui/icons-material/ScreenRotation';
+import { WindowedList } from '../core/WindowedList';
 import {
   fundHistoryAmber,
   fundHistoryGreyText,
@@ -77,6 +78,8 @@ export const PASSBOOK_COLUMNS: readonly Column[] = [
 ];
 
 const TABLE_WIDTH = PASSBOOK_COLUMNS.reduce((sum, c) => sum + c.width, 0);
+/** A row's height: its cells' 55 and the line under it. */
+const ROW_HEIGHT = 56;
 
 /** The page on show: the counter and the rows always belong to the same answer. */
 interface ShownPage {
@@ -114,6 +117,7 @@ export function PassbookScreen() {
   const [isLandscape, setLandscape] = useState(false);
   const latest = useRef(0);
   const mounted = useRef(false);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
 
   const fetchPage = useCallback(
     (page: number) => {
@@ -155,7 +159,7 @@ export function PassbookScreen() {
 
   const title = tr(l10n, (l) => l.passbook, 'Passbook');
   const headerRow = (
-    <Box role="row" sx={{ display: 'flex', width: TABLE_WIDTH, bgcolor: fundHistoryAmber }}>
+    <Box role="row" aria-rowindex={1} sx={{ display: 'flex', width: TABLE_WIDTH, bgcolor: fundHistoryAmber }}>
       {PASSBOOK_COLUMNS.map((c, i) => (
         <PassbookHeaderCell key={i} text={c.header(l10n)} width={c.width} />
       ))}
@@ -170,19 +174,29 @@ export function PassbookScreen() {
       </Box>
     );
   } else {
+    const entries = shown.entries;
     tableArea = (
-      <Box data-testid="passbook-table" role="region" aria-label={`${title}: table`} tabIndex={0} sx={{ flex: 1, minHeight: 0, overflow: 'auto', borderRadius: '12px' }}>
-        <Box role="table" aria-label={title} aria-rowcount={shown.entries.length + 1} sx={{ width: TABLE_WIDTH }}>
+      <Box ref={setScroller} data-testid="passbook-table" role="region" aria-label={`${title}: table`} tabIndex={0} sx={{ flex: 1, minHeight: 0, overflow: 'auto', borderRadius: '12px' }}>
+        <Box role="table" aria-label={title} aria-rowcount={entries.length + 1} sx={{ width: TABLE_WIDTH }}>
           {headerRow}
-          {shown.entries.map((entry, r) => (
-            <Box key={r} role="row" data-testid="passbook-row" sx={{ display: 'flex', width: TABLE_WIDTH, borderBottom: `1px solid ${passbookRowLine}` }}>
-              {PASSBOOK_COLUMNS.map((c, i) => (
-                <PassbookCell key={i} text={c.text(entry)} isCredit={c.green(entry)} width={c.width} />
-              ))}
-            </Box>
-          ))}
+          <WindowedList
+            count={entries.length}
+            scroller={scroller}
+            estimate={ROW_HEIGHT}
+            semantics="rows"
+            renderRow={(r) => {
+              const entry = entries[r]!;
+              return (
+                <Box role="row" aria-rowindex={r + 2} data-testid="passbook-row" sx={{ display: 'flex', width: TABLE_WIDTH, borderBottom: `1px solid ${passbookRowLine}` }}>
+                  {PASSBOOK_COLUMNS.map((c, i) => (
+                    <PassbookCell key={i} text={c.text(entry)} isCredit={c.green(entry)} width={c.width} />
+                  ))}
+                </Box>
+              );
+            }}
+          />
         </Box>
-        {shown.entries.length === 0 ? (
+        {entries.length === 0 ? (
           <Box sx={{ position: 'sticky', left: 0, width: isLandscape ? 900 : '100%', maxWidth: isLandscape ? undefined : 'calc(100vw - 24px)', height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: fundsWhite }}>
             <Typography sx={{ fontSize: 14, color: fundHistoryGreyText }}>{tr(l10n, (l) => l.noEntriesFound, 'No entries found.')}</Typography>
           </Box>

@@ -23,8 +23,8 @@ export function WithdrawHistoryScreen() {
       onRetry={reload}
       loadingLabel="Loading withdraw history"
       emptyText={tr(l10n, (l) => l.noWithdrawHistoryFound, 'No withdraw history found.')}
-      renderItem={(item, i) => (
-        <FundHistoryCard key={i} title={withdrawTitle(item)} requestDate={item.requestDate} amountText={withdrawAmountText(item)} statusText={item.statusText} detail={detailOf(item)} />
+      renderItem={(item, i, position) => (
+        <FundHistoryCard key={i} position={position} title={withdrawTitle(item)} requestDate={item.requestDate} amountText={withdrawAmountText(item)} statusText={item.statusText} detail={detailOf(item)} />
       )}
     />
   );

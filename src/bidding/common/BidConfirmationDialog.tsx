@@ -11,7 +11,7 @@ import { fallbackLiterals } from '../../l10n/fallbackLiterals';
 import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
 import { bidRed } from '../../core/palette';
 import { pillRadius, surfaces, typeScale } from '../../core/theme';
-import { useWindowedRows } from './windowedRows';
+import { useWindowedRows } from '../../core/windowedRows';
 
 /** One line of the summary: the number and points as shown, and the screen's type label. */
 export interface ConfirmationRow {

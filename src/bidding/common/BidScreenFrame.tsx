@@ -14,7 +14,7 @@ import { WalletPill } from './WalletPill';
 import type { TypedBid } from './BidItem';
 import type { BidFrame } from './useBidFrame';
 import { useStableCallback } from './useStableCallback';
-import { useWindowedRows } from './windowedRows';
+import { useWindowedRows } from '../../core/windowedRows';
 import { bidPage, bidRed } from '../../core/palette';
 import { pillRadius, typeScale } from '../../core/theme';
 

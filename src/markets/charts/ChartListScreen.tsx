@@ -5,6 +5,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import SearchIcon from '@mui/icons-material/Search';
+import { WindowedList, itemPosition, type ItemPosition } from '../../core/WindowedList';
 import { ratesOnPurple, ratesPurple, ratesPurpleLight } from '../../core/palette';
 import { openRoute } from '../../core/routes';
 import { useNavigator } from '../../lib/navigation';
@@ -14,6 +15,31 @@ import { fallbackLiterals } from '../../l10n/fallbackLiterals';
 import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
 import { fetchChartGames, filterCharts, type ChartGame } from './charts';
 import { BackTitleHeader, LoadFailedBody, LoadingBody, MessageBody } from '../loadBodies';
+
+/** A row of two cells' usual height (390 wide: (390 - 32 - 12) / 2 / 2.4), before it is measured. */
+const CELL_ROW_HEIGHT = 72;
+
+function ChartCell({ chart, onOpen, position }: { chart: ChartGame; onOpen: (chart: ChartGame) => void; position: ItemPosition | undefined }) {
+  const button = (
+    <ButtonBase
+      data-testid="chart-cell"
+      onClick={() => onOpen(chart)}
+      sx={{
+        aspectRatio: '2.4',
+        borderRadius: '12px',
+        px: 1,
+        color: ratesOnPurple,
+        background: `linear-gradient(135deg, ${ratesPurpleLight} 0%, ${ratesPurple} 100%)`,
+        boxShadow: '0 2px 6px rgba(79, 61, 116, 0.3)',
+        ...(position ? { width: '100%' } : {}),
+      }}
+    >
+      <Typography sx={{ fontWeight: 700, fontSize: 18, lineHeight: 1.2, textAlign: 'center' }}>{chart.gameName}</Typography>
+    </ButtonBase>
+  );
+  // In a window each cell tells its place among all the charts.
+  return position ? <div {...position}>{button}</div> : button;
+}
 
 /**
  * The charts the server offers, without the Jackpot ones, in a two-column grid that the search
@@ -29,6 +55,7 @@ export function ChartListScreen() {
   const { view, reload } = useLoad(({ signal }) => fetchChartGames(store, signal));
 
   const open = (chart: ChartGame) => void openRoute(nav, 'ChartTableScreen', { gameId: chart.gameId, gameType: chart.gameType });
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   let body;
   if (view.state === 'loading') body = <LoadingBody label="Loading charts" />;
@@ -39,24 +66,21 @@ export function ChartListScreen() {
       shown.length === 0 ? (
         <MessageBody text={tr(l10n, (l) => l.noResultsFound, 'No results found')} />
       ) : (
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5, p: 2, alignContent: 'start' }}>
-          {shown.map((chart) => (
-            <ButtonBase
-              key={`${chart.gameId}-${chart.gameType}`}
-              data-testid="chart-cell"
-              onClick={() => open(chart)}
-              sx={{
-                aspectRatio: '2.4',
-                borderRadius: '12px',
-                px: 1,
-                color: ratesOnPurple,
-                background: `linear-gradient(135deg, ${ratesPurpleLight} 0%, ${ratesPurple} 100%)`,
-                boxShadow: '0 2px 6px rgba(79, 61, 116, 0.3)',
-              }}
-            >
-              <Typography sx={{ fontWeight: 700, fontSize: 18, lineHeight: 1.2, textAlign: 'center' }}>{chart.gameName}</Typography>
-            </ButtonBase>
-          ))}
+        <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5, p: 2, alignContent: 'start' }}>
+          <WindowedList
+            count={Math.ceil(shown.length / 2)}
+            scroller={scroller}
+            estimate={CELL_ROW_HEIGHT}
+            gap={12}
+            semantics="cells"
+            label={tr(l10n, (l) => l.charts, 'Charts')}
+            renderRow={(row, windowed) => {
+              const pair = shown.slice(row * 2, row * 2 + 2);
+              const cells = pair.map((chart, k) => <ChartCell key={`${chart.gameId}-${chart.gameType}`} chart={chart} onOpen={open} position={windowed ? itemPosition(row * 2 + k, shown.length) : undefined} />);
+              // A long list draws its pairs one grid row each, laid out as the full grid's rows.
+              return windowed ? <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>{cells}</Box> : <>{cells}</>;
+            }}
+          />
         </Box>
       );
   }

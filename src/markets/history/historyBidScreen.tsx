@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
+import { WindowedList } from '../../core/WindowedList';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -40,7 +41,10 @@ function Column({ label, value, valueColour }: { label: string; value: string; v
   );
 }
 
-function BidCard({ item, l10n }: { item: BidHistoryItem; l10n: AppLocalizations | null }) {
+/** A card's usual height, before it is measured. */
+const BID_CARD_HEIGHT = 150;
+
+const BidCard = memo(function BidCard({ item, l10n }: { item: BidHistoryItem; l10n: AppLocalizations | null }) {
   const colour = bidStatusColor(item.statusText);
   return (
     <Box data-testid="bid-history-card" sx={{ borderRadius: '14px', overflow: 'hidden', bgcolor: bidHistoryWhite, boxShadow: '0 2px 10px rgba(30, 47, 151, 0.08)' }}>
@@ -70,7 +74,7 @@ function BidCard({ item, l10n }: { item: BidHistoryItem; l10n: AppLocalizations 
       </Box>
     </Box>
   );
-}
+});
 
 /**
  * The member's bids of a chosen day, one card per bid, in the server's order: the
@@ -84,6 +88,7 @@ export function BidHistoryList({ kind }: { kind: BidHistoryKind }) {
   const fetch = useCallback((day: Date, signal: AbortSignal) => fetchBetHistory(kind.placeType, day, signal), [kind.placeType]);
   const history = useDayHistory(() => openedAt, fetch);
   const range = rangeUntilToday(BID_HISTORY_FIRST_DAY, new Date());
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: bidHistoryPage }}>
@@ -105,16 +110,21 @@ export function BidHistoryList({ kind }: { kind: BidHistoryKind }) {
           </CircleButton>
         </DatePickerField>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {history.status === 'loading' ? (
           <HistorySpinner />
         ) : history.status === 'failed' ? (
           <HistoryLoadFailed onRetry={history.retry} />
         ) : history.rows.length > 0 ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2.5 }}>
-            {history.rows.map((item, i) => (
-              <BidCard key={i} item={item} l10n={l10n} />
-            ))}
+            <WindowedList
+              count={history.rows.length}
+              scroller={scroller}
+              estimate={BID_CARD_HEIGHT}
+              gap={16}
+              label={kind.title(l10n)}
+              renderRow={(i) => <BidCard item={history.rows[i]!} l10n={l10n} />}
+            />
           </Box>
         ) : (
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 4 }}>

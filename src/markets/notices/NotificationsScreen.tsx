@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
+import { WindowedList } from '../../core/WindowedList';
 import { noticeDeepBlue } from '../../core/palette';
 import { useLoad } from '../../lib/useLoad';
 import { keyValueStoreSlot } from '../../platform/keyValueStore';
@@ -9,7 +10,10 @@ import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
 import { BackTitleHeader, LoadingBody, MessageBody } from '../loadBodies';
 import { fetchNotices, formatMessage, type Notice } from './notices';
 
-function NoticeCard({ notice }: { notice: Notice }) {
+/** A card's usual height, before it is measured. */
+const CARD_HEIGHT = 130;
+
+const NoticeCard = memo(function NoticeCard({ notice }: { notice: Notice }) {
   return (
     <Card elevation={0} data-testid="notice-card" sx={{ flexShrink: 0, p: 2, borderRadius: '14px', boxShadow: '0 2px 8px rgba(40, 30, 70, 0.10)' }}>
       <Typography component="h2" sx={{ fontWeight: 800, fontSize: 15, mb: 0.75 }}>
@@ -28,22 +32,29 @@ function NoticeCard({ notice }: { notice: Notice }) {
       </Typography>
     </Card>
   );
-}
+});
 
 /** The notices the server holds for the member, those meant for this app, newest first as sent. */
 export function NotificationsScreen() {
   const l10n = useAppLocalizations();
   const [store] = useState(() => keyValueStoreSlot.get());
   const { view } = useLoad(({ signal }) => fetchNotices(store, signal), { isEmpty: (notices) => notices.length === 0 });
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   let body;
   if (view.state === 'loading') body = <LoadingBody label="Loading notifications" />;
   else if (view.state === 'done') {
+    const notices = view.data;
     body = (
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
-        {view.data.map((notice, i) => (
-          <NoticeCard key={i} notice={notice} />
-        ))}
+      <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
+        <WindowedList
+          count={notices.length}
+          scroller={scroller}
+          estimate={CARD_HEIGHT}
+          gap={12}
+          label={tr(l10n, (l) => l.notifications, 'Notifications')}
+          renderRow={(i) => <NoticeCard notice={notices[i]!} />}
+        />
       </Box>
     );
   } else body = <MessageBody text={tr(l10n, (l) => l.noNotificationsFound, 'No notifications found.')} />;

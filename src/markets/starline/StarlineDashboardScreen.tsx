@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -9,6 +9,7 @@ import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import HistoryIcon from '@mui/icons-material/History';
 import PlayArrowRoundedIcon from '@mui/icons-material/PlayArrowRounded';
 import StarsIcon from '@mui/icons-material/Stars';
+import { WindowedList, itemPosition, type ItemPosition } from '../../core/WindowedList';
 import { BackCircleButton } from '../../core/BackCircleButton';
 import { UserController } from '../../core/UserController';
 import { useSnackMessage } from '../../core/snackMessage';
@@ -117,9 +118,21 @@ function RateTile({ label, value }: { label: string; value: string }) {
   );
 }
 
-function SlotCard({ slot, texts, onPlay }: { slot: StarlineGame; texts: { closed: string; running: string }; onPlay: () => void }) {
+/** A row of two slot cards' usual height, before it is measured. */
+const SLOT_ROW_HEIGHT = 124;
+
+interface SlotCardProps {
+  slot: StarlineGame;
+  texts: { closed: string; running: string };
+  onPlay: (slot: StarlineGame) => void;
+  /** In a window: the card's place among all the slots. */
+  position?: ItemPosition | undefined;
+}
+
+const SlotCard = memo(function SlotCard({ slot, texts, onPlay, position }: SlotCardProps) {
   return (
     <Box
+      {...position}
       data-testid="slot-card"
       data-slot-id={slot.gameId}
       data-slot-name={slot.gameName}
@@ -144,7 +157,7 @@ function SlotCard({ slot, texts, onPlay }: { slot: StarlineGame; texts: { closed
         </Box>
       </Box>
       <ButtonBase
-        onClick={onPlay}
+        onClick={() => onPlay(slot)}
         sx={{
           mt: 'auto',
           py: 1,
@@ -166,7 +179,7 @@ function SlotCard({ slot, texts, onPlay }: { slot: StarlineGame; texts: { closed
       </ButtonBase>
     </Box>
   );
-}
+});
 
 function Centered({ children }: { children: ReactNode }) {
   return <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', p: 4, textAlign: 'center', whiteSpace: 'pre-line' }}>{children}</Box>;
@@ -188,6 +201,8 @@ export function StarlineDashboardScreen() {
   const [body, setBody] = useState<Body>({ state: 'loading' });
   const [rates, setRates] = useState<Record<string, unknown>>({});
   const [listTexts] = useState(() => slotListTexts(l10n));
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const slots = body.state === 'slots' ? body.slots : [];
 
   useEffect(() => {
     const abort = new AbortController();
@@ -226,7 +241,7 @@ export function StarlineDashboardScreen() {
           {tr(l10n, (l) => l.mainStarlineDashboard, 'MAIN STARLINE DASHBOARD')}
         </Typography>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <StarsIcon sx={{ color: starlineClockOrange }} aria-hidden />
           <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontWeight: 800, fontSize: 18 }} noWrap>
@@ -263,9 +278,21 @@ export function StarlineDashboardScreen() {
         )}
         {body.state === 'slots' && (
           <Box data-testid="slot-grid" sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.5 }}>
-            {body.slots.map((slot, i) => (
-              <SlotCard key={i} slot={slot} texts={statusTexts} onPlay={() => onPlayGame(slot)} />
-            ))}
+            <WindowedList
+              count={Math.ceil(slots.length / 2)}
+              scroller={scroller}
+              estimate={SLOT_ROW_HEIGHT}
+              gap={12}
+              semantics="cells"
+              label={brandStarline(l10n)}
+              renderRow={(row, windowed) => {
+                const cards = slots
+                  .slice(row * 2, row * 2 + 2)
+                  .map((slot, k) => <SlotCard key={row * 2 + k} slot={slot} texts={statusTexts} onPlay={onPlayGame} position={windowed ? itemPosition(row * 2 + k, slots.length) : undefined} />);
+                // A long list draws its pairs one grid row each, laid out as the full grid's rows.
+                return windowed ? <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.5 }}>{cards}</Box> : <>{cards}</>;
+              }}
+            />
           </Box>
         )}
       </Box>

@@ -77,11 +77,18 @@ export function useWindowedRows({ count, scroller, listRef, estimate, gap = 0, k
       if (list) setMargin(offsetIn(scroller, list));
     };
     measure();
-    // What stands above the list in the scroller may change its height on its own.
-    const above = scroller.firstElementChild;
-    if (typeof ResizeObserver === 'undefined' || !above) return;
+    // What stands above the list in the scroller may change its height on its own: the
+    // scroller's children before the one holding the list (the first child when none is).
+    if (typeof ResizeObserver === 'undefined') return;
+    const above: Element[] = [];
+    for (const child of Array.from(scroller.children)) {
+      if (listRef.current && child.contains(listRef.current)) break;
+      above.push(child);
+    }
+    if (above.length === 0 && scroller.firstElementChild) above.push(scroller.firstElementChild);
+    if (above.length === 0) return;
     const observer = new ResizeObserver(measure);
-    observer.observe(above);
+    for (const el of above) observer.observe(el);
     return () => observer.disconnect();
   }, [long, hasLayout, scroller, listRef]);
 
