@@ -145,6 +145,17 @@ describe('control endpoints', () => {
     expect(server.api.state.fixedNow).toBeNull();
   });
 
+  it('turns long answers on and off, refuses a bad count, and reset turns them off', async () => {
+    expect(await (await postJson('/__dev/long-answers', { rows: 10_000 })).json()).toEqual({ ok: true, rows: 10_000 });
+    expect(server.api.state.longAnswerRows).toBe(10_000);
+    for (const rows of [-1, 1.5, '10', 1_000_001]) expect((await postJson('/__dev/long-answers', { rows })).status).toBe(400);
+    expect((await postJson('/__dev/long-answers', { rows: null })).status).toBe(200);
+    expect(server.api.state.longAnswerRows).toBeNull();
+    await postJson('/__dev/long-answers', { rows: 5 });
+    await postJson('/__dev/reset', {});
+    expect(server.api.state.longAnswerRows).toBeNull();
+  });
+
   it('serves a blank page of the same origin', async () => {
     const res = await fetch(u('/__dev/blank'));
     expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');

@@ -4,6 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { API_PREFIX, checkFaultSpec, createDevApi, type DevApi } from './handler';
+import { MAX_LONG_ANSWER_ROWS } from './longAnswers';
 import { PAY_PREFIX, answerPaymentPage } from './areas/paymentLinks';
 
 /**
@@ -233,6 +234,23 @@ async function control(api: DevApi, req: IncomingMessage, res: ServerResponse, u
       }
       api.state.fixedNow = now;
       sendJson(res, 200, { ok: true, now: api.state.now().toISOString() });
+      return;
+    }
+    case 'POST long-answers': {
+      // Every list answers with `rows` made-up rows ({ rows: n }), or with the seed ({ rows: null }).
+      let asked: unknown;
+      try {
+        asked = parseJson(body);
+      } catch {
+        asked = undefined;
+      }
+      const rows = asked !== null && typeof asked === 'object' ? (asked as { rows?: unknown }).rows : undefined;
+      if (rows !== null && (typeof rows !== 'number' || !Number.isSafeInteger(rows) || rows < 0 || rows > MAX_LONG_ANSWER_ROWS)) {
+        sendJson(res, 400, { ok: false, error: `long-answers: rows must be a whole number from 0 to ${MAX_LONG_ANSWER_ROWS} or null` });
+        return;
+      }
+      api.state.longAnswerRows = rows;
+      sendJson(res, 200, { ok: true, rows });
       return;
     }
     case 'DELETE fault':

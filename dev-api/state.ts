@@ -144,6 +144,8 @@ export interface DevStateData {
   chat: ChatData;
   /** The server's clock for time rules (the withdrawal window): an instant (ISO text) it stands at, or null for real time. */
   fixedNow: string | null;
+  /** Every list answers with this many made-up rows (`longAnswers.ts`), or null for the seed. */
+  longAnswerRows: number | null;
 }
 
 /** The seeded members, for screens, tests and the console banner. */
@@ -299,6 +301,7 @@ export function seedData(): DevStateData {
     history: seedHistory(new Date(), demo.member.registerId),
     chat: seedChat(demo.member.userId),
     fixedNow: null,
+    longAnswerRows: null,
   };
 }
 
@@ -329,6 +332,7 @@ export class DevState implements DevStateData {
   history!: HistoryData;
   chat!: ChatData;
   fixedNow!: string | null;
+  longAnswerRows!: number | null;
 
   constructor() {
     this.reset();

@@ -1,5 +1,6 @@
 import { ok, refuse, type Area, type RouteContext } from '../route';
 import { seedCharts } from './chartsData';
+import { longAnswerRows, longRow, madeRows } from '../longAnswers';
 
 /**
  * The charts: the list of charts (`chart-game-list`) and one chart's table (`table-chart`,
@@ -9,6 +10,8 @@ import { seedCharts } from './chartsData';
 
 function chartGameList(ctx: RouteContext) {
   ctx.member();
+  const long = longAnswerRows(ctx.state);
+  if (long !== null) return ok('Chart list fetched successfully', madeRows(long, longRow.chart));
   return ok('Chart list fetched successfully', seedCharts().charts);
 }
 
@@ -17,6 +20,8 @@ function tableChart(ctx: RouteContext) {
   const { gameId, gameType } = ctx.body;
   if (typeof gameId !== 'number' || !Number.isInteger(gameId)) return refuse('gameId must be a number', 400);
   if (typeof gameType !== 'string' || gameType.trim() === '') return refuse('gameType is required', 400);
+  const long = longAnswerRows(ctx.state);
+  if (long !== null) return ok('Chart fetched successfully', madeRows(long, longRow.chartTable));
   const { charts, tables } = seedCharts();
   const chart = charts.find((c) => c.gameId === gameId && c.gameType === gameType);
   if (!chart) return refuse('Chart not found');

@@ -1,6 +1,7 @@
 import { ok, refusal, refuse, type ApiAnswer, type Area, type RouteContext } from '../route';
 import type { Member } from '../state';
 import { CHAT_ADMIN_ID, type StoredChatMessage } from './chatData';
+import { longAnswerRows, madeRows } from '../longAnswers';
 
 /**
  * The chat with the admin. `chat/history` lists the whole conversation of a member
@@ -39,6 +40,17 @@ function visible(ctx: RouteContext): StoredChatMessage[] {
 function history(ctx: RouteContext): ApiAnswer {
   const m = namedMember(ctx, ctx.query.get('user_id'));
   if (ctx.query.get('receiver_id') !== String(CHAT_ADMIN_ID)) return refuse('receiver_id must be the admin');
+  const long = longAnswerRows(ctx.state);
+  if (long !== null) {
+    // Made-up messages, taking turns, a minute apart, ending a minute ago.
+    const start = Date.now() - long * 60_000;
+    const made = madeRows(long, (i): StoredChatMessage => {
+      const mine = i % 2 === 0;
+      const at = start + i * 60_000;
+      return { id: i + 1, senderId: mine ? m.userId : CHAT_ADMIN_ID, receiverId: mine ? CHAT_ADMIN_ID : m.userId, type: 'text', message: `Message ${i + 1}`, fullImageUrl: null, createdAt: at, visibleAt: at };
+    });
+    return ok('Chat history', undefined, { data: { messages: made.map(wire) } });
+  }
   const mine = visible(ctx).filter((x) => x.senderId === m.userId || x.receiverId === m.userId);
   return ok('Chat history', undefined, { data: { messages: mine.map(wire) } });
 }

@@ -4,6 +4,7 @@ import type { PlacedBid } from './bids';
 import type { UpiDeposit } from './funds';
 import { dayOf, timeOf } from './historyData';
 import type { Withdrawal } from './withdrawData';
+import { longAnswerRows, longRow, madeRows } from '../longAnswers';
 
 /**
  * The member's money requests and wallet ledger, from what the server recorded since the last
@@ -32,8 +33,13 @@ function wholeFrom(v: unknown, fallback: number, max = Number.MAX_SAFE_INTEGER):
   return typeof v === 'number' && Number.isSafeInteger(v) && v >= 1 && v <= max ? v : undefined;
 }
 
-/** One page of `rows` as the list answers carry it, or a refusal for bad paging values. */
-function paged<T>(ctx: RouteContext, rows: readonly T[], defaultLimit: number, msg: string): ApiAnswer {
+/**
+ * One page of `rows` as the list answers carry it, or a refusal for bad paging values. With long
+ * answers on, the made-up rows of `long` in one page, whatever page was asked for.
+ */
+function paged<T>(ctx: RouteContext, rows: readonly T[], defaultLimit: number, msg: string, long: (i: number) => unknown): ApiAnswer {
+  const longRows = longAnswerRows(ctx.state);
+  if (longRows !== null) return ok(msg, { list: madeRows(longRows, long), pageIndex: 1, totalRecords: longRows, totalPages: 1 });
   const page = wholeFrom(ctx.body.pageIndex, 1);
   const limit = wholeFrom(ctx.body.recordLimit, defaultLimit, MAX_RECORD_LIMIT);
   if (page === undefined || limit === undefined) return refuse(`pageIndex must be a whole number from 1 and recordLimit one from 1 to ${MAX_RECORD_LIMIT}`);
@@ -147,18 +153,18 @@ function newestFirst<T>(items: readonly T[], time: (item: T) => number): T[] {
 function depositHistory(ctx: RouteContext): ApiAnswer {
   const m = ctx.memberWithRegisterId(ctx.body.registerId);
   const rows = newestFirst(ctx.state.deposits.filter((d) => d.registerId === m.registerId), (d) => d.timestamp * 1000).map(depositRow);
-  return paged(ctx, rows, 50, 'Deposit history fetched successfully');
+  return paged(ctx, rows, 50, 'Deposit history fetched successfully', longRow.deposit);
 }
 
 function withdrawalHistory(ctx: RouteContext): ApiAnswer {
   const m = ctx.memberWithRegisterId(ctx.body.registerId);
   const rows = newestFirst(ctx.state.withdrawals.filter((w) => w.registerId === m.registerId), (w) => Date.parse(w.at)).map(withdrawalRow);
-  return paged(ctx, rows, 50, 'Withdrawal history fetched successfully');
+  return paged(ctx, rows, 50, 'Withdrawal history fetched successfully', longRow.withdrawal);
 }
 
 function passbookHistory(ctx: RouteContext): ApiAnswer {
   const m = ctx.memberWithRegisterId(ctx.body.registerId);
-  return paged(ctx, ledgerOf(ctx.state, m.registerId), 20, 'Passbook fetched successfully');
+  return paged(ctx, ledgerOf(ctx.state, m.registerId), 20, 'Passbook fetched successfully', longRow.ledger);
 }
 
 export const fundHistoryArea: Area = {

@@ -2,6 +2,7 @@ import { ok, refuse, type ApiAnswer, type Area, type RouteContext } from '../rou
 import type { DevState } from '../state';
 import type { PlacedBid } from './bids';
 import { dayOf, timeOf, type HistoryRow } from './historyData';
+import { longAnswerRows, longRow, madeRows } from '../longAnswers';
 
 /**
  * The member's bids of one day (`bet-history`) and the Starline results of one day
@@ -55,6 +56,11 @@ function betHistory(ctx: RouteContext): ApiAnswer {
   const limit = wholeAtLeast(ctx.body.recordLimit, 10000);
   if (page === undefined || limit === undefined) return refuse('pageIndex and recordLimit must be whole numbers from 1');
 
+  const long = longAnswerRows(ctx.state);
+  if (long !== null) {
+    const list = madeRows(long, longRow.bid(fromDate));
+    return ok('Bid history fetched successfully', { list, totalRecords: long, totalPages: 1 });
+  }
   const placed = ctx.state.placedBids
     .filter((b) => b.registerId === m.registerId && b.placeType === placeType)
     .flatMap((b) => rowsOfPlacedBid(ctx.state, b))
@@ -74,7 +80,9 @@ function betHistory(ctx: RouteContext): ApiAnswer {
 function getResults(ctx: RouteContext): ApiAnswer {
   const { env_type: envType, date } = ctx.body;
   if (typeof date !== 'string' || !DAY.test(date)) return refuse('date must be yyyy-MM-dd');
-  const result = envType === 'Prod' ? (ctx.state.history.starlineResults[date] ?? []) : [];
+  const long = longAnswerRows(ctx.state);
+  const seeded = envType === 'Prod' ? (ctx.state.history.starlineResults[date] ?? []) : [];
+  const result = long !== null ? madeRows(long, longRow.starlineResult) : seeded;
   return { httpStatus: 200, body: { status: true, msg: 'Results fetched successfully', result: result.map((r) => ({ ...r })) } };
 }
 

@@ -1,5 +1,6 @@
 import { ok, readMobile, refuse, type Area, type RouteContext } from '../route';
 import { seedNotices } from './noticesData';
+import { longAnswerRows, longRow, madeRows } from '../longAnswers';
 
 /**
  * The member's notices (`notice-history?mobileNo=...`): needs the member's bearer token, and
@@ -11,7 +12,8 @@ function noticeHistory(ctx: RouteContext) {
   const mobileNo = readMobile(ctx.query.get('mobileNo') ?? '');
   if (mobileNo === undefined) return refuse('mobileNo is required', 400);
   if (mobileNo !== member.mobileNo) return refuse('Access denied for this mobile number', 403);
-  return ok('Notices fetched successfully', seedNotices());
+  const long = longAnswerRows(ctx.state);
+  return ok('Notices fetched successfully', long !== null ? madeRows(long, longRow.notice) : seedNotices());
 }
 
 export const noticesArea: Area = {

@@ -1,5 +1,6 @@
 import { ok, refusal, type Area, type RouteContext } from '../route';
 import { seedStarline } from './starlineData';
+import { longAnswerRows, longRow, madeRows } from '../longAnswers';
 
 /**
  * Starline: the day's slots (`starline-game-list`, the member's token and own register id),
@@ -17,7 +18,8 @@ function accessStatusChecked(ctx: RouteContext) {
 function starlineGameList(ctx: RouteContext) {
   accessStatusChecked(ctx);
   ctx.memberWithRegisterId(ctx.body.registerId);
-  return ok('Starline game list fetched successfully', seedStarline().slots);
+  const long = longAnswerRows(ctx.state);
+  return ok('Starline game list fetched successfully', long !== null ? madeRows(long, longRow.starlineSlot) : seedStarline().slots);
 }
 
 function gameRate(ctx: RouteContext) {

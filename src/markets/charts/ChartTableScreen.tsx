@@ -47,7 +47,7 @@ export function ChartTableScreen({ gameId, gameType }: ChartTableScreenProps) {
           <Cells header rowIndex={1} cells={[tr(l10n, (l) => l.date, 'Date'), tr(l10n, (l) => l.open, 'Open'), 'Jodi', tr(l10n, (l) => l.close, 'Close')]} />
         </Box>
         <Box sx={{ height: 12, flexShrink: 0 }} />
-        <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <Box ref={setScroller} role="rowgroup" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1 }}>
           <WindowedList
             count={rows.length}
             scroller={scroller}

@@ -110,7 +110,7 @@ export function BidHistoryList({ kind }: { kind: BidHistoryKind }) {
           </CircleButton>
         </DatePickerField>
       </Box>
-      <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <Box ref={setScroller} tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {history.status === 'loading' ? (
           <HistorySpinner />
         ) : history.status === 'failed' ? (

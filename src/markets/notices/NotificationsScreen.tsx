@@ -46,7 +46,7 @@ export function NotificationsScreen() {
   else if (view.state === 'done') {
     const notices = view.data;
     body = (
-      <Box ref={setScroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
+      <Box ref={setScroller} tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
         <WindowedList
           count={notices.length}
           scroller={scroller}
