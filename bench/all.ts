@@ -4,7 +4,8 @@
 //
 //   npm run bench                         every bench
 //   npm run bench -- --no-build           reuse dist/ (and dist-bench-poll/ for the poll bench)
-//   npm run bench -- --only start,poll    some of them: bundle, start, lighthouse, bidList, poll
+//   npm run bench -- --only start,poll    some of them: bundle, start, lighthouse, bidList, poll, longLists
+//   npm run bench -- --only longLists --screens notices,charts   some screens of the long lists
 //   npm run bench -- --no-build --dist <dir> [--poll-dist <dir>]   measure other builds
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -12,6 +13,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { startDevServer, type DevServer } from '../dev-api/server';
 import { buildApp, bundleFigures, measureBundle } from './bundle';
 import { benchLighthouse } from './lighthouse';
+import { benchLongLists } from './longLists';
 import { benchPoll } from './poll';
 import { benchStart } from './start';
 import { launchChromium, printFigures } from './support';
@@ -26,7 +28,7 @@ const DIST = path.resolve(option('--dist') ?? path.join(root, 'dist'));
 /** The bench build of the poll: the same app polling every 50 ms instead of every 6 s. */
 const FAST_POLL_DIST = path.resolve(option('--poll-dist') ?? path.join(root, 'dist-bench-poll'));
 const FAST_POLL_MS = '50';
-const BENCHES = ['bundle', 'start', 'lighthouse', 'bidList', 'poll'] as const;
+const BENCHES = ['bundle', 'start', 'lighthouse', 'bidList', 'poll', 'longLists'] as const;
 type Bench = (typeof BENCHES)[number];
 
 interface BidListModule {
@@ -84,6 +86,10 @@ async function main(): Promise<void> {
         const mod = (await import(pathToFileURL(file).href)) as BidListModule;
         await run('bid list (500 rows, 4x)', () => { server.api.reset(); return mod.benchBidList({ baseURL, browser }); });
       }
+    }
+    if (benches.has('longLists')) {
+      const screens = option('--screens')?.split(',').map((n) => n.trim());
+      await run('long lists (10,000 rows, 4x)', () => benchLongLists({ baseURL, browser, api: server.api }, screens));
     }
     if (benches.has('poll')) {
       const fastServer = await startDevServer({ port: 0, distDir: FAST_POLL_DIST });

@@ -1,4 +1,4 @@
-import { Fragment, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, memo, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useWindowedRows } from './windowedRows';
 
 /** The ARIA attributes that tell a drawn item where it stands in the whole list. */
@@ -48,6 +48,16 @@ export interface WindowedListProps {
   endSpace?: number;
 }
 
+interface RowProps {
+  index: number;
+  renderRow: WindowedListProps['renderRow'];
+}
+
+/** A drawn row of a window: drawn again only when the list's rows change, not as the window moves. */
+const WindowRow = memo(function WindowRow({ index, renderRow }: RowProps) {
+  return <>{renderRow(index, true)}</>;
+});
+
 /**
  * A list that draws every row while it is short, and only the rows in and near the view once it
  * is long (`WINDOW_FROM`): those stand in a box as high as all the rows, so the scroller's height
@@ -76,7 +86,7 @@ export function WindowedList({ count, scroller, estimate, gap = 0, keyOf, render
           {...(semantics === 'items' ? itemPosition(item.index, count) : {})}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${rows.offsetOf(item)}px)` }}
         >
-          {renderRow(item.index, true)}
+          <WindowRow index={item.index} renderRow={renderRow} />
         </div>
       ))}
     </div>,
