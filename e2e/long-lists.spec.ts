@@ -187,4 +187,26 @@ test.describe('10,000-row answers', () => {
     await shot(page, 'long-passbook-end');
     await expectAccessible(page);
   });
+
+  test('the chat opens at its last message, and a message sent goes under it', async ({ app, page }) => {
+    await unlock(app, page);
+    await loginMessageGone(page);
+    await page.getByTestId('home-bottom-bar').getByRole('button', { name: 'Chat', exact: true }).click();
+    const list = page.getByRole('log', { name: 'Conversation' }).getByRole('list', { name: 'Messages' });
+    const items = list.getByRole('listitem');
+    await expect(items.last()).toContainText(`Message ${ROWS}`);
+    await expect(items.last()).toHaveAttribute('aria-posinset', String(ROWS));
+    await expect(items.last()).toHaveAttribute('aria-setsize', String(ROWS));
+    await expect(items.last()).toBeInViewport();
+    expect(await items.count()).toBeLessThan(FEW);
+
+    await page.getByLabel('Message').fill('Is my deposit in?');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(items.last()).toContainText('Is my deposit in?');
+    await expect(items.last()).toHaveAttribute('aria-posinset', String(ROWS + 1));
+    await expect(items.last()).toBeInViewport();
+    await settle(page);
+    await shot(page, 'long-chat-end');
+    await expectAccessible(page);
+  });
 });

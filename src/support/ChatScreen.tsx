@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -23,6 +23,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { config } from '../config';
 import { idempotencyHeaders } from '../core/idempotency';
 import { ScreenHeader } from '../core/ScreenHeader';
+import { WindowedList } from '../core/WindowedList';
 import {
   chatAdminBubble,
   chatAdminInk,
@@ -159,6 +160,12 @@ export function ChatScreen() {
   const [needsLogin, setNeedsLogin] = useState(false);
   const [snack, setSnack] = useState<Snack | null>(null);
   const listRef = useRef<HTMLDivElement | null>(null);
+  // The conversation's scroller, also in state so that its window sees it once it is in the page.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const conversationRef = useCallback((el: HTMLDivElement | null) => {
+    listRef.current = el;
+    setScroller(el);
+  }, []);
   const inputRef = useRef<HTMLTextAreaElement | null>(null);
   const outgoing = useRef(new Map<number, Outgoing>());
   const pollMark = useRef(0);
@@ -442,7 +449,7 @@ export function ChatScreen() {
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {messages.length > 0 ? (
           <Box
-            ref={listRef}
+            ref={conversationRef}
             role="log"
             aria-label="Conversation"
             onClick={blur}
@@ -450,9 +457,18 @@ export function ChatScreen() {
             onWheel={blur}
             sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1.5, pt: 1.5, pb: focused ? '12px' : '8px', display: 'flex', flexDirection: 'column', gap: 1.25 }}
           >
-            {messages.map((m) => (
-              <MessageBubble key={m.id} message={m} mine={ownId !== undefined && m.senderId === ownId} onOpen={openMediaViewer} onResend={resend} />
-            ))}
+            <WindowedList
+              count={messages.length}
+              scroller={scroller}
+              estimate={BUBBLE_HEIGHT}
+              gap={10}
+              keyOf={(i) => String(messages[i]!.id)}
+              label="Messages"
+              renderRow={(i) => {
+                const m = messages[i]!;
+                return <MessageBubble message={m} mine={ownId !== undefined && m.senderId === ownId} onOpen={openMediaViewer} onResend={resend} />;
+              }}
+            />
           </Box>
         ) : isLoading ? (
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -534,7 +550,10 @@ export function ChatScreen() {
   );
 }
 
-function MessageBubble({
+/** A text bubble's usual height, before it is measured. */
+const BUBBLE_HEIGHT = 64;
+
+const MessageBubble = memo(function MessageBubble({
   message,
   mine,
   onOpen,
@@ -612,7 +631,7 @@ function MessageBubble({
       </Box>
     </Box>
   );
-}
+});
 
 /** The failure box of a chat picture. */
 export function ChatImageFailureBox() {
