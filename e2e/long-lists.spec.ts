@@ -200,7 +200,7 @@ test.describe('10,000-row answers', () => {
     await expect(items.last()).toBeInViewport();
     expect(await items.count()).toBeLessThan(FEW);
 
-    await page.getByLabel('Message').fill('Is my deposit in?');
+    await page.getByLabel('Message', { exact: true }).fill('Is my deposit in?');
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(items.last()).toContainText('Is my deposit in?');
     await expect(items.last()).toHaveAttribute('aria-posinset', String(ROWS + 1));

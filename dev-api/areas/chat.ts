@@ -37,17 +37,23 @@ function visible(ctx: RouteContext): StoredChatMessage[] {
   return ctx.state.chat.messages.filter((x) => x.visibleAt <= now);
 }
 
+/** The id of the first made-up message of a long answer. */
+const LONG_CHAT_FIRST_ID = 1_000_000;
+
 function history(ctx: RouteContext): ApiAnswer {
   const m = namedMember(ctx, ctx.query.get('user_id'));
   if (ctx.query.get('receiver_id') !== String(CHAT_ADMIN_ID)) return refuse('receiver_id must be the admin');
   const long = longAnswerRows(ctx.state);
   if (long !== null) {
-    // Made-up messages, taking turns, a minute apart, ending a minute ago.
+    // Made-up messages, taking turns, a minute apart, ending a minute ago, with ids above every
+    // kept one; what is sent afterwards gets higher ids still, as a server's would be.
     const start = Date.now() - long * 60_000;
+    const base = LONG_CHAT_FIRST_ID;
+    ctx.state.chat.nextId = Math.max(ctx.state.chat.nextId, base + long);
     const made = madeRows(long, (i): StoredChatMessage => {
       const mine = i % 2 === 0;
       const at = start + i * 60_000;
-      return { id: i + 1, senderId: mine ? m.userId : CHAT_ADMIN_ID, receiverId: mine ? CHAT_ADMIN_ID : m.userId, type: 'text', message: `Message ${i + 1}`, fullImageUrl: null, createdAt: at, visibleAt: at };
+      return { id: base + i, senderId: mine ? m.userId : CHAT_ADMIN_ID, receiverId: mine ? CHAT_ADMIN_ID : m.userId, type: 'text', message: `Message ${i + 1}`, fullImageUrl: null, createdAt: at, visibleAt: at };
     });
     return ok('Chat history', undefined, { data: { messages: made.map(wire) } });
   }

@@ -452,6 +452,7 @@ export function ChatScreen() {
             ref={conversationRef}
             role="log"
             aria-label="Conversation"
+            tabIndex={0}
             onClick={blur}
             onTouchMove={blur}
             onWheel={blur}
