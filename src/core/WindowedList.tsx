@@ -20,7 +20,10 @@ export interface WindowedListProps {
   scroller: HTMLElement | null;
   /** A row's height before it is measured, in pixels. */
   estimate: number;
-  /** The space between two rows, in pixels (the gap the full list has between them). */
+  /**
+   * The space between two rows, in pixels: the gap the full list's box puts between them. (A
+   * row's own margins are inside its measured box: a windowed row stands in a box of its own.)
+   */
   gap?: number;
   /** A stable key per row (its index unless given). */
   keyOf?: (index: number) => string;
@@ -44,8 +47,6 @@ export interface WindowedListProps {
    * so a windowed one becomes a box with the list's role); the rows as they are when not given.
    */
   wrap?: (windowed: boolean, rows: ReactNode) => ReactNode;
-  /** Extra space under the last row of a windowed list (what a row's own bottom margin gave it). */
-  endSpace?: number;
 }
 
 interface RowProps {
@@ -64,7 +65,7 @@ const WindowRow = memo(function WindowRow({ index, renderRow }: RowProps) {
  * and position stay what they would be with every row, and a finger's scroll reaches the end.
  * Put it where the rows would stand, inside the scroller; a page without layout draws every row.
  */
-export function WindowedList({ count, scroller, estimate, gap = 0, keyOf, renderRow, semantics = 'items', label, wrap = (_, rows) => rows, endSpace = 0 }: WindowedListProps) {
+export function WindowedList({ count, scroller, estimate, gap = 0, keyOf, renderRow, semantics = 'items', label, wrap = (_, rows) => rows }: WindowedListProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const rows = useWindowedRows({ count, scroller, listRef, estimate, gap, ...(keyOf ? { keyOf } : {}) });
   if (!rows.windowed) {
@@ -74,7 +75,7 @@ export function WindowedList({ count, scroller, estimate, gap = 0, keyOf, render
     );
   }
   // One item of whatever lays the rows out (a column, or every column of a grid).
-  const boxStyle: CSSProperties = { position: 'relative', width: '100%', flexShrink: 0, gridColumn: '1 / -1', height: rows.totalSize + endSpace };
+  const boxStyle: CSSProperties = { position: 'relative', width: '100%', flexShrink: 0, gridColumn: '1 / -1', height: rows.totalSize };
   return wrap(
     true,
     <div ref={listRef} data-windowed="true" style={boxStyle} {...(semantics !== 'rows' ? { role: 'list', 'aria-label': label } : {})}>

@@ -129,10 +129,8 @@ export interface FundHistoryPageProps<T> {
   renderItem: (item: T, index: number, position: ItemPosition | undefined) => ReactNode;
 }
 
-/** A card's usual height, before it is measured. */
-const CARD_HEIGHT = 120;
-/** The space under each card (its bottom margin). */
-const CARD_SPACE = 16;
+/** A card's usual height with the space under it (its own bottom margin), before it is measured. */
+const CARD_HEIGHT = 136;
 
 /**
  * A history page: the white app bar with the orange round back button and the blue title, then
@@ -173,8 +171,6 @@ export function FundHistoryPage<T>({ title, view, onRetry, emptyText, loadingLab
         count={items.length}
         scroller={scroller}
         estimate={CARD_HEIGHT}
-        gap={CARD_SPACE}
-        endSpace={CARD_SPACE}
         semantics="rows"
         renderRow={(i, windowed) => renderItem(items[i]!, i, windowed ? itemPosition(i, items.length) : undefined)}
         // A list element holds only its items: a windowed list is a box with the list's role.
