@@ -37,6 +37,8 @@ interface Screen {
   before: (page: Page) => Promise<void>;
   /** The tap that asks for the list. */
   open: (page: Page) => Promise<void>;
+  /** The list opens at its end (the chat): the finger scrolls back, towards its start. */
+  opensAtEnd?: boolean;
 }
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Bottom bar' });
@@ -126,6 +128,7 @@ export const SCREENS: readonly Screen[] = [
     row: '[data-testid="chat-bubble"]',
     before: nothing,
     open: (page) => page.getByTestId('home-bottom-bar').getByRole('button', { name: 'Chat', exact: true }).click(),
+    opensAtEnd: true,
   },
 ];
 
@@ -153,10 +156,12 @@ function watchFirstRow(selector: string): void {
   });
 }
 
+/** From now, the long animation frames that begin from now on. */
 function watchLongFrames(): void {
   window.__loafs = [];
+  const from = performance.now();
   try {
-    new PerformanceObserver((list) => window.__loafs!.push(...list.getEntries())).observe({ type: 'long-animation-frame', buffered: false });
+    new PerformanceObserver((list) => window.__loafs!.push(...list.getEntries().filter((e) => e.startTime >= from))).observe({ type: 'long-animation-frame', buffered: false });
   } catch {
     // A browser without Long Animation Frames reports none.
   }
@@ -207,8 +212,12 @@ export function worstFrameWork(events: readonly TraceEvent[]): { worst: number; 
   return { worst: Math.round(worst * 10) / 10, frames };
 }
 
-/** A finger drag up over the scroller around the first row, by one scroller height, in 24 moves. */
-async function fingerScroll(page: Page, cdp: CDPSession, row: string): Promise<number> {
+/**
+ * A finger drag over the scroller around the first row, by one scroller height, in 24 moves, one
+ * a frame: up (towards the list's end), or down when the list opens at its end. The distance
+ * scrolled, in pixels.
+ */
+async function fingerScroll(page: Page, cdp: CDPSession, row: string, down: boolean): Promise<number> {
   const box = await page.evaluate((selector) => {
     let el = document.querySelector(selector) as HTMLElement | null;
     while (el && !(el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
@@ -219,9 +228,9 @@ async function fingerScroll(page: Page, cdp: CDPSession, row: string): Promise<n
   if (!box) return 0;
   // A drag starts scrolling only past the touch slop; the moves cover the box's height after it.
   const x = Math.round(box.x);
-  const from = Math.round(box.top + box.height - 10);
+  const from = Math.round(down ? box.top + 10 : box.top + box.height - 10);
   const steps = 24;
-  const step = (box.height - 20) / steps;
+  const step = ((box.height - 20) / steps) * (down ? -1 : 1);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: Math.round(y) }] });
   await touch('touchStart', from);
@@ -234,7 +243,7 @@ async function fingerScroll(page: Page, cdp: CDPSession, row: string): Promise<n
     let el = document.querySelector(selector) as HTMLElement | null;
     while (el && !(el.scrollHeight > el.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
     return el ? el.scrollTop : 0;
-  }, row);
+  }, row).then((top) => Math.abs(top - box.scrollTop));
 }
 
 async function measureScreen(ctx: LongListsContext, screen: Screen): Promise<Figures> {
@@ -288,7 +297,7 @@ async function measureScreen(ctx: LongListsContext, screen: Screen): Promise<Fig
     await page.waitForTimeout(1500);
     await page.evaluate(watchLongFrames);
     await ctx.browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame'] });
-    const scrolled = await fingerScroll(page, cdp, screen.row);
+    const scrolled = await fingerScroll(page, cdp, screen.row, screen.opensAtEnd === true);
     const trace = await ctx.browser.stopTracing();
     const loafs = await page.evaluate(() => (window.__loafs ?? []).map((e) => Math.round(e.duration)));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
