@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demo } from '../../../dev-api/state';
 import { useDevApi } from '../../test/devApi';
 import { captureLogs } from '../../lib/log';
 import { FakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import type { JsonValue } from '../../platform/keyValueStore';
 import {
+  clientInstantOf,
   clientTimeHeaders,
   compareSlotTimes,
   fetchStarlineGames,
@@ -124,6 +125,42 @@ describe('client-time headers', () => {
   it('carries the local date over midnight and pads small years', () => {
     const h = clientTimeHeaders({ epochMs: Date.UTC(2024, 11, 31, 20, 0, 0, 5), micros: 0 }, fixedZone(330, 'IST'));
     expect(h['x-client-time']).toBe('2025-01-01T01:30:00.005');
+  });
+});
+
+describe('the device clock and zone', () => {
+  const savedTz = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = savedTz;
+  });
+
+  it.each([
+    ['whole wall time, timer fraction', EPOCH, 5.456, { epochMs: EPOCH, micros: 456 }],
+    ['a fractional wall time is cut to the millisecond', EPOCH + 0.9, 5, { epochMs: EPOCH, micros: 0 }],
+    ['no timer', EPOCH, undefined, { epochMs: EPOCH, micros: 0 }],
+    ['a timer far behind the wall clock sets only the microseconds', EPOCH, 1_000.25, { epochMs: EPOCH, micros: 250 }],
+  ])('%s', (_name, wall, highRes, want) => {
+    expect(clientInstantOf(wall, highRes)).toEqual(want);
+  });
+
+  it('takes the date and time from the wall clock even when the high-resolution timer stood still (a sleeping phone)', () => {
+    process.env.TZ = 'Asia/Kolkata';
+    vi.spyOn(Date, 'now').mockReturnValue(EPOCH);
+    // The timer counts only time awake: it says the app started a few seconds ago, long before EPOCH.
+    vi.spyOn(performance, 'now').mockReturnValue(3_000.5);
+    const h = requestHeaders(storeWith(), 'tok', true);
+    expect(h['x-client-time']).toMatch(/^2025-03-04T17:05:09\.123(\d{3})?$/);
+  });
+
+  it('reads the zone for each request: a member who travels sends the zone of that moment', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(EPOCH);
+    process.env.TZ = 'Asia/Kolkata';
+    expect(requestHeaders(storeWith(), 'tok', true)['x-tz-offset-mins']).toBe('330');
+    process.env.TZ = 'America/Sao_Paulo';
+    const h = requestHeaders(storeWith(), 'tok', true);
+    expect(h['x-tz-offset-mins']).toBe('-180');
+    expect(h['x-tz-name']).toBe(new Intl.DateTimeFormat(undefined, { timeZoneName: 'short' }).formatToParts(new Date(EPOCH)).find((p) => p.type === 'timeZoneName')!.value);
+    expect(h['x-client-time']).toMatch(/^2025-03-04T08:35:09\.123/);
   });
 });
 
