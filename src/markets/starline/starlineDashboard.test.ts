@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demo } from '../../../dev-api/state';
 import { useDevApi } from '../../test/devApi';
+import { parseJson } from '../../lib/json';
 import { captureLogs } from '../../lib/log';
 import { FakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import type { JsonValue } from '../../platform/keyValueStore';
@@ -262,9 +263,13 @@ describe('fetchStarlineRates', () => {
 
   it('shows a rate trimmed, a missing one empty', () => {
     expect(rateText({ a: ' 9.5 ' }, 'a')).toBe('9.5');
-    expect(rateText({ a: 10 }, 'a', '10.0')).toBe('10.0');
     expect(rateText({ a: null }, 'a')).toBe('');
     expect(rateText({}, 'triplePanna')).toBe('');
+  });
+
+  it('reads a number as the Game Rates page does: a written ".0" stays', () => {
+    const rates = parseJson('{"a":10.0,"b":1e3,"c":9.5,"d":95,"e":12345678901234567890,"f":1.50}') as Record<string, unknown>;
+    expect(['a', 'b', 'c', 'd', 'e', 'f'].map((k) => rateText(rates, k))).toEqual(['10.0', '1000.0', '9.5', '95', '12345678901234567890', '1.5']);
   });
 });
 

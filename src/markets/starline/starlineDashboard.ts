@@ -3,6 +3,7 @@ import { writtenNumberOf } from '../../lib/json';
 import { apiRequest, type ApiAnswer } from '../../lib/request';
 import { asText, parseStrictInt } from '../../lib/parse';
 import { consoleLog, devLog, redactBody } from '../../lib/log';
+import { rateText as gameRateText } from '../rates/gameRates';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 
 /**
@@ -257,12 +258,15 @@ export function rateRequestHeaders(store: KeyValueStore, accessToken: string): R
   };
 }
 
-/** A rate tile's value: the rate in text form, trimmed; '' while it is missing. */
-export function rateText(rates: Readonly<Record<string, unknown>>, key: string, written?: string): string {
+/**
+ * A rate tile's value: the rate in text form, trimmed, read as the Game Rates page reads it (a
+ * written "10.0" or 1e3 keeps a digit after the point); '' while it is missing. `rates` is the
+ * answer's own object, which holds the written form of its numbers.
+ */
+export function rateText(rates: Readonly<Record<string, unknown>>, key: string): string {
   const v = rates[key];
   if (v === undefined || v === null) return '';
-  if (typeof v === 'number' && written !== undefined) return written.trim();
-  return asText(v).trim();
+  return gameRateText(v, writtenNumberOf(rates, key)).trim();
 }
 
 const REASONS: Readonly<Record<number, string>> = {
