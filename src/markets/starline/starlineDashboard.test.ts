@@ -130,9 +130,9 @@ describe('client-time headers', () => {
 });
 
 describe('the device clock and zone', () => {
-  const savedTz = process.env.TZ;
+  // The device's zone: TZ set on the test process is what the platform's time-zone data reads.
   afterEach(() => {
-    process.env.TZ = savedTz;
+    vi.unstubAllEnvs();
   });
 
   it.each([
@@ -145,7 +145,7 @@ describe('the device clock and zone', () => {
   });
 
   it('takes the date and time from the wall clock even when the high-resolution timer stood still (a sleeping phone)', () => {
-    process.env.TZ = 'Asia/Kolkata';
+    vi.stubEnv('TZ', 'Asia/Kolkata');
     vi.spyOn(Date, 'now').mockReturnValue(EPOCH);
     // The timer counts only time awake: it says the app started a few seconds ago, long before EPOCH.
     vi.spyOn(performance, 'now').mockReturnValue(3_000.5);
@@ -155,9 +155,9 @@ describe('the device clock and zone', () => {
 
   it('reads the zone for each request: a member who travels sends the zone of that moment', () => {
     vi.spyOn(Date, 'now').mockReturnValue(EPOCH);
-    process.env.TZ = 'Asia/Kolkata';
+    vi.stubEnv('TZ', 'Asia/Kolkata');
     expect(requestHeaders(storeWith(), 'tok', true)['x-tz-offset-mins']).toBe('330');
-    process.env.TZ = 'America/Sao_Paulo';
+    vi.stubEnv('TZ', 'America/Sao_Paulo');
     const h = requestHeaders(storeWith(), 'tok', true);
     expect(h['x-tz-offset-mins']).toBe('-180');
     expect(h['x-tz-name']).toBe(new Intl.DateTimeFormat(undefined, { timeZoneName: 'short' }).formatToParts(new Date(EPOCH)).find((p) => p.type === 'timeZoneName')!.value);
