@@ -163,8 +163,8 @@ function tapPointOf(el: Element): Promise<TapPoint | string> {
   });
 }
 
-/** The nearest box around the element that scrolls vertically and has more to show. */
-function scrollerOf(el: Element): { x: number; y: number; top: number; bottom: number; elTop: number; elBottom: number } | null {
+/** The nearest box around the element that scrolls vertically and has more to show. Runs in the page. */
+function scrollerOf(el: Element) {
   for (let a = el.parentElement; a; a = a.parentElement) {
     const s = getComputedStyle(a);
     if ((s.overflowY === 'auto' || s.overflowY === 'scroll') && a.scrollHeight > a.clientHeight + 1) {
@@ -172,7 +172,21 @@ function scrollerOf(el: Element): { x: number; y: number; top: number; bottom: n
       const top = Math.max(box.top + a.clientTop, 0);
       const bottom = Math.min(box.top + a.clientTop + a.clientHeight, window.innerHeight);
       const r = el.getBoundingClientRect();
-      return { x: box.left + a.clientWidth / 2, y: (top + bottom) / 2, top, bottom, elTop: r.top, elBottom: r.bottom };
+      // Drawn over by something outside the area (a bar along its edge): the finger swipes on.
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      const underBar = hit !== null && hit !== el && !el.contains(hit) && !a.contains(hit);
+      return {
+        underBar,
+        x: box.left + a.clientLeft + a.clientWidth / 2,
+        y: (top + bottom) / 2,
+        top,
+        bottom,
+        elTop: r.top,
+        elBottom: r.bottom,
+        scrollTop: a.scrollTop,
+        canDown: a.scrollTop < a.scrollHeight - a.clientHeight - 1,
+        canUp: a.scrollTop > 0,
+      };
     }
   }
   return null;
@@ -188,15 +202,25 @@ export async function swipeTo(locator: Locator): Promise<void> {
   for (let turn = 0; turn < 30; turn++) {
     const area = await locator.evaluate(scrollerOf);
     if (area === null) return;
-    const margin = 8;
+    // A little past the element, so that a bar drawn over the area's edge does not cover it.
+    const room = 48;
+    const page80 = (area.bottom - area.top) * 0.8;
     let delta = 0;
-    if (area.elBottom > area.bottom - margin) delta = Math.min(area.elBottom - area.bottom + margin * 4, (area.bottom - area.top) * 0.8);
-    else if (area.elTop < area.top + margin) delta = -Math.min(area.top - area.elTop + margin * 4, (area.bottom - area.top) * 0.8);
-    if (Math.abs(delta) < 1) return;
+    if (area.elBottom > area.bottom && area.canDown) delta = Math.min(area.elBottom - area.bottom + room, page80);
+    else if (area.elTop < area.top && area.canUp) delta = -Math.min(area.top - area.elTop + room, page80);
+    else if (area.underBar && area.elTop > (area.top + area.bottom) / 2 && area.canDown) delta = area.elBottom - area.elTop + room;
+    else if (area.underBar && area.elTop <= (area.top + area.bottom) / 2 && area.canUp) delta = -(area.elBottom - area.elTop + room);
+    if (delta === 0) return;
     await page.mouse.move(area.x, area.y);
     await page.mouse.wheel(0, delta);
     // Let a smooth scroll run out before measuring again.
-    await page.waitForTimeout(120);
+    let last = area.scrollTop;
+    for (let wait = 0; wait < 20; wait++) {
+      await page.waitForTimeout(50);
+      const now = (await locator.evaluate(scrollerOf))?.scrollTop ?? last;
+      if (now === last && wait > 0) break;
+      last = now;
+    }
   }
 }
 
