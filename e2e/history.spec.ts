@@ -66,11 +66,19 @@ test.describe('bid histories', () => {
     await shot(page, 'history-bids-today');
     await expectAccessible(page);
 
+    // The first choice of today loads it again; choosing it once more does not.
+    await page.getByLabel('Select date').fill(dayOf(today));
+    await expect.poll(() => requestsTo(api, 'bet-history').length).toBe(2);
+    await expect(cards(page)).toHaveCount(1);
+    await page.getByLabel('Select date').fill(dayOf(today));
+    await expect(cards(page)).toHaveCount(1);
+    expect(requestsTo(api, 'bet-history')).toHaveLength(2);
+
     const earlier = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 5);
     await page.getByLabel('Select date').fill(dayOf(earlier));
     await expect(page.getByText('No bid entries found.')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
-    expect((requestsTo(api, 'bet-history')[1]!.json as { fromDate: string }).fromDate).toBe(dayOf(earlier));
+    expect((requestsTo(api, 'bet-history')[2]!.json as { fromDate: string }).fromDate).toBe(dayOf(earlier));
     await settled(page);
     await shot(page, 'history-bids-empty');
     await expectAccessible(page);

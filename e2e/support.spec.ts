@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, shot, test, type AppDriver } from './support/fixtures';
 import { expectAccessible } from './support/axe';
-import { loginMessageGone as englishLoginMessageGone, settle as settled, unlock as unlockMember } from './support/member';
+import { tap } from './support/layout';
+import { loginMessageGone as englishLoginMessageGone, openDrawerEntry, settle as settled, unlock as unlockMember } from './support/member';
 import type { DemoMember } from '../dev-api/state';
 
 /** Unlocks the app as the member, on a phone whose chosen language is `language`. */
@@ -12,11 +13,6 @@ const unlock = (app: AppDriver, page: Page, member: DemoMember = demo.member, la
 async function loginMessageGone(page: Page): Promise<void> {
   await englishLoginMessageGone(page);
   await expect(page.getByText('लॉगिन सफल!')).toHaveCount(0, { timeout: 8000 });
-}
-
-async function openDrawerEntry(page: Page, entry: string | RegExp): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('navigation', { name: 'Menu entries' }).getByRole('button', { name: entry }).click();
 }
 
 test.describe('cricket quiz', () => {
@@ -89,7 +85,7 @@ test.describe('settings', () => {
     for (let i = 0; i < 4; i++) await expect(switches.nth(i)).toBeChecked();
     await expect(settings.getByRole('radio', { name: 'English' })).toBeChecked();
 
-    await settings.getByRole('switch', { name: 'Game Notification' }).click();
+    await tap(settings.getByRole('switch', { name: 'Game Notification' }));
     await expect(settings.getByRole('switch', { name: 'Game Notification' })).not.toBeChecked();
     await expect.poll(() => app.stored('game_notif')).toBe(false);
     await loginMessageGone(page);
@@ -97,7 +93,7 @@ test.describe('settings', () => {
     await shot(page, 'support-settings');
     await expectAccessible(page);
 
-    await settings.getByRole('radio', { name: 'हिंदी' }).click();
+    await tap(settings.getByRole('radio', { name: 'हिंदी' }));
     await expect(settings.getByRole('heading', { name: 'सूचना सेटिंग्स' })).toBeVisible();
     await expect(settings.getByRole('heading', { name: 'भाषा सेटिंग्स' })).toBeVisible();
     await expect(settings.getByRole('radio', { name: 'हिंदी' })).toBeChecked();
@@ -109,7 +105,7 @@ test.describe('settings', () => {
     await shot(page, 'support-settings-hi');
     await expectAccessible(page);
 
-    await settings.getByRole('button', { name: 'Information' }).click();
+    await tap(settings.getByRole('button', { name: 'Information' }));
     const info = page.getByTestId('information-screen');
     await expect(info.getByRole('heading', { name: 'Information', level: 1 })).toBeVisible();
     await expect(info.getByRole('heading', { level: 2 })).toHaveText(['Withdraw Information', 'Unfair Bets', 'Cheating Bets']);
@@ -117,7 +113,7 @@ test.describe('settings', () => {
     await settled(page);
     await shot(page, 'support-information');
     await expectAccessible(page);
-    await info.getByRole('button', { name: 'Back' }).click();
+    await tap(info.getByRole('button', { name: 'Back' }));
     await expect(info).toHaveCount(0);
     await expect(settings).toBeVisible();
   });
@@ -125,7 +121,10 @@ test.describe('settings', () => {
   test('the language chosen in settings is the one the next start opens in', async ({ app, page }) => {
     await unlock(app, page);
     await openDrawerEntry(page, 'Settings');
-    await page.getByTestId('settings-screen').getByRole('radio', { name: 'मराठी' }).click();
+    // The last language stands at the foot of its card: a finger reaches it and nothing covers it.
+    await tap(page.getByTestId('settings-screen').getByRole('radio', { name: 'मराठी' }));
+    await expect(page.getByTestId('settings-screen').getByRole('radio', { name: 'मराठी' })).toBeChecked();
+    await expect(page.getByTestId('information-screen')).toHaveCount(0);
     await expect.poll(() => app.stored('selectedLanguage')).toBe('mr');
     await page.reload();
     await expect(page.getByLabel('MPIN')).toBeVisible();

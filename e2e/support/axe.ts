@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { expectLayoutSound, type LayoutOptions } from './layout';
 
 /**
  * The accessibility audit every screen's end-to-end test runs once the screen has settled:
@@ -8,6 +9,9 @@ import { expect, type Page } from '@playwright/test';
  * Colour contrast is checked too, except for the elements listed in `CONTRAST_EXEMPT`: places
  * whose foreground and background are both the operator's fixed brand colours (the list and the
  * reason for each is kept in docs/reliability.md).
+ *
+ * Beside it, on the same still page, runs the layout check of `./layout`: no box may hide content
+ * that does not fit in it, and no hiding box may have been scrolled by script.
  */
 
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -29,7 +33,7 @@ export const CONTRAST_EXEMPT_REASONS: Readonly<Record<string, string>> = {
 /** The exempt selectors alone. */
 export const CONTRAST_EXEMPT: string[] = Object.keys(CONTRAST_EXEMPT_REASONS);
 
-export interface AuditOptions {
+export interface AuditOptions extends LayoutOptions {
   /** More selectors, for this screen only, left out of the contrast rule (say why at the call). */
   contrastExempt?: string[];
   /** Rules left out for this call only, while a shared component is being fixed elsewhere. */
@@ -50,6 +54,7 @@ export async function expectAccessible(page: Page, options: AuditOptions = {}): 
     if (report.length === 0 || !report.every((line) => line.startsWith('color-contrast '))) break;
   }
   expect(report, `accessibility violations on ${page.url()}`).toEqual([]);
+  await expectLayoutSound(page, options);
 }
 
 async function auditOnce(page: Page, options: AuditOptions): Promise<string[]> {

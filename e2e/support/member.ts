@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, memberSession, type AppDriver, type Storage } from './fixtures';
+import { tap } from './layout';
 import type { DemoMember } from '../../dev-api/state';
 
 /**
@@ -48,9 +49,15 @@ export const loginMessageGone = (page: Page) => expect(page.getByText('Login suc
 export const marketCard = (page: Page, market: string) =>
   page.getByTestId('market-card').filter({ has: page.getByRole('heading', { name: market, exact: true }) });
 
-/** Unlocks the app, taps the market's card and, on its game-type menu, the game type's tile. */
+/** Unlocks the app, taps the market's card and, on its game-type menu, the game type's tile (a finger's taps). */
 export async function openGameType(app: AppDriver, page: Page, market: string, gameType: string, member: DemoMember = demo.member): Promise<void> {
   await unlock(app, page, member);
-  await marketCard(page, market).click();
-  await page.getByRole('button', { name: gameType, exact: true }).click();
+  await tap(marketCard(page, market));
+  await tap(page.getByRole('button', { name: gameType, exact: true }));
+}
+
+/** Opens the home shell's drawer and taps one of its entries (a finger's taps). */
+export async function openDrawerEntry(page: Page, entry: string | RegExp): Promise<void> {
+  await tap(page.getByRole('button', { name: 'Open menu' }));
+  await tap(page.getByRole('navigation', { name: 'Menu entries' }).getByRole('button', { name: entry }));
 }

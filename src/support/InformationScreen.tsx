@@ -95,7 +95,8 @@ export function InformationScreen() {
           </Typography>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      {/* The column scrolls; its cards keep their own height rather than shrink and cut their rules. */}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pb: 3, display: 'flex', flexDirection: 'column', gap: 2, '& > *': { flexShrink: 0 } }}>
         {withdraw && <Section title={withdraw.title} rules={withdraw.rules} />}
         <Card elevation={1} sx={{ borderRadius: '12px' }}>
           <ButtonBase

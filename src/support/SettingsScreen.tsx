@@ -98,7 +98,12 @@ function SettingsContent() {
   };
 
   return (
-    <Box data-testid="settings-screen" sx={{ flex: 1, overflowY: 'auto', p: 2, pb: 7, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+    // The page scrolls; its cards keep their own height (a card hides what overflows it, so one
+    // that shrank to the column's height would cut its rows).
+    <Box
+      data-testid="settings-screen"
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2, pb: 7, display: 'flex', flexDirection: 'column', gap: 1.25, '& > *': { flexShrink: 0 } }}
+    >
       <SectionHeader>{tr(l10n, (l) => l.notificationSettings, 'Notification Settings')}</SectionHeader>
       {notificationSwitches.map((s) => {
         const title = s.title(l10n);

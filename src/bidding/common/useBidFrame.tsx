@@ -14,7 +14,7 @@ import { BidPlacedDialog } from './BidPlacedDialog';
 import type { BidSession } from './BidSessionSelector';
 import { bidMapOf, failureMessage, sessionGroups, type BidFrameService, type RequestOutcome, type SentGroup } from './bidFrame';
 import { mainBidService } from './mainBidService';
-import { requestExpansion, type ExpansionResult, type ExpansionWord } from './numberExpansion';
+import { requestExpansion, type ExpansionRequest, type ExpansionResult, type ExpansionWord } from './numberExpansion';
 import { walletFigureOf } from './wallet';
 
 /** How long a message stays in the banner. */
@@ -154,10 +154,13 @@ export function useBidFrame<Row>(options: BidFrameOptions<Row>) {
     [life, setBusy],
   );
 
-  /** Asks the server to expand one entry into numbers, under the busy flag, with the frame's session values. */
-  const expand = (word: ExpansionWord, body: Record<string, unknown>): Promise<ExpansionResult | undefined> =>
+  /**
+   * Asks the server to expand one entry into numbers, under the busy flag, with the frame's
+   * session values; `onAnswer` is given the answer when it is a JSON object.
+   */
+  const expand = (word: ExpansionWord, body: Record<string, unknown>, onAnswer?: ExpansionRequest['onAnswer']): Promise<ExpansionResult | undefined> =>
     whileBusy(() =>
-      requestExpansion({ word, body, accessToken: opening.accessToken, accountStatus: opening.accountStatus, deviceId, deviceName }),
+      requestExpansion({ word, body, accessToken: opening.accessToken, accountStatus: opening.accountStatus, deviceId, deviceName, onAnswer }),
     );
 
   const bids = rows.map(bidOf);

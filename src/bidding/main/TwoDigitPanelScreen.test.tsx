@@ -93,6 +93,50 @@ describe('TwoDigitPanelScreen', () => {
     expect((digitsInput() as HTMLInputElement).value).toBe('17');
   });
 
+  it('both fields are locked while the pannas are fetched, and stay open while the bids are placed', async () => {
+    open();
+    let answer: () => void = () => {};
+    api.server.use(
+      http.post(
+        `${TEST_API_BASE}two-digits-panel-pana`,
+        async () => {
+          await new Promise<void>((resolve) => (answer = resolve));
+          return HttpResponse.json({ status: true, info: [{ pana: '117', amount: 10 }] });
+        },
+        { once: true },
+      ),
+    );
+    await user.type(digitsInput(), '17');
+    await user.type(pointsInput(), '10');
+    await user.click(view.getByRole('button', { name: 'ADD BID' }));
+    await waitFor(() => expect(digitsInput()).toBeDisabled());
+    expect(pointsInput()).toBeDisabled();
+    answer();
+    await waitFor(() => expect(view.getByRole('button', { name: 'ADD BID' })).toBeEnabled());
+    expect(digitsInput()).toBeEnabled();
+    expect(pointsInput()).toBeEnabled();
+    expect(rows()).toEqual(['117₹10 PointsDigit: 17 · OPEN']);
+
+    let placed: () => void = () => {};
+    api.server.use(
+      http.post(
+        `${TEST_API_BASE}place-bid`,
+        async () => {
+          await new Promise<void>((resolve) => (placed = resolve));
+          return HttpResponse.json({ status: true, msg: 'ok' });
+        },
+        { once: true },
+      ),
+    );
+    await user.click(view.getByRole('button', { name: 'Submit' }));
+    await user.click(within(view.getByRole('dialog')).getByRole('button', { name: 'SUBMIT' }));
+    await waitFor(() => expect(view.getByRole('button', { name: 'ADD BID' })).toBeDisabled());
+    expect(digitsInput()).toBeEnabled();
+    expect(pointsInput()).toBeEnabled();
+    placed();
+    await waitFor(() => expect(view.getByText('Bids Placed Successfully')).toBeInTheDocument());
+  });
+
   it('only CLOSE once the open session is over; both sessions placed in one request', async () => {
     const { controller } = open(false);
     expect(view.getAllByRole('radio').map((r) => r.textContent)).toEqual(['CLOSE']);

@@ -58,6 +58,9 @@ export function TwoDigitPanelScreen({ title, marketId, gameKey, openSessionStatu
   });
   const [digits, setDigits] = useState('');
   const [points, setPoints] = useState('');
+  // True while the pannas of the typed digits are being asked for: the fields are locked then, so
+  // nothing typed meanwhile is wiped when an answer clears them. A submission leaves them editable.
+  const [fetching, setFetching] = useState(false);
   const { busy, showBidMessage } = frame;
 
   const add = async () => {
@@ -68,7 +71,13 @@ export function TwoDigitPanelScreen({ title, marketId, gameKey, openSessionStatu
     if (n === null || n < MIN_TWO_DIGIT_POINTS) return showBidMessage('Min points 10.', true);
     if (frame.accessToken === '' || frame.registerId === '') return showBidMessage(AUTH_ERROR_MSG, true);
     const session = frame.session;
-    const result = await frame.expand(expansionEndpoints.twoDigitsPanelPana, { digit: d, amount: n });
+    setFetching(true);
+    let result: Awaited<ReturnType<typeof frame.expand>>;
+    try {
+      result = await frame.expand(expansionEndpoints.twoDigitsPanelPana, { digit: d, amount: n });
+    } finally {
+      setFetching(false);
+    }
     if (result === undefined) return;
     if (!result.status) {
       if (result.error !== undefined) return showBidMessage('Network error.', true);
@@ -89,8 +98,8 @@ export function TwoDigitPanelScreen({ title, marketId, gameKey, openSessionStatu
         <BidSessionSelector session={frame.session} openSessionStatus={openSessionStatus} onChange={frame.setSession} disabled={busy} />
       </Box>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
-        <LabelledInput label="Enter Two Digits" hint="e.g. 07" value={digits} onChange={setDigits} maxLength={2} />
-        <LabelledInput label="Enter Points" hint="Points" value={points} onChange={setPoints} />
+        <LabelledInput label="Enter Two Digits" hint="e.g. 07" value={digits} onChange={setDigits} maxLength={2} disabled={fetching} />
+        <LabelledInput label="Enter Points" hint="Points" value={points} onChange={setPoints} disabled={fetching} />
       </Box>
       <Button
         variant="contained"
@@ -100,7 +109,7 @@ export function TwoDigitPanelScreen({ title, marketId, gameKey, openSessionStatu
         onClick={() => void add()}
         sx={{ borderRadius: 999, height: 52, fontWeight: 700 }}
       >
-        {busy ? <CircularProgress size={20} color="inherit" aria-label="Working" /> : 'ADD BID'}
+        {fetching ? <CircularProgress size={20} color="inherit" aria-label="Working" /> : 'ADD BID'}
       </Button>
     </Box>
   );

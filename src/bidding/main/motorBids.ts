@@ -1,5 +1,6 @@
 import type { TypedBid } from '../common/BidItem';
 import type { ExpansionResult } from '../common/numberExpansion';
+import { envelopeMsg, type ApiEnvelope } from '../../lib/http';
 import { pointsAsInt } from '../../lib/parse';
 import { entryPoints } from '../common/pannaKinds';
 
@@ -47,11 +48,20 @@ export function mergeMotorRows(
   return session === 'OPEN' ? [...list, ...other] : [...other, ...list];
 }
 
-/** The banner text of an expansion that added nothing; null when it brought numbers. */
-export function motorFailureText(result: ExpansionResult): string | null {
-  if (result.status) return result.numbers.length > 0 ? null : 'No valid bids found.';
+/**
+ * The banner text of an expansion that added nothing; null when it brought numbers. `answer` is
+ * the answer when it was a JSON object: a success without a list of numbers (empty, or not a
+ * list) shows its `msg`, else "No valid bids found."; only a body that is not a JSON object is
+ * "Invalid server response.".
+ */
+export function motorFailureText(result: ExpansionResult, answer: ApiEnvelope | undefined): string | null {
+  const noBids = () => {
+    const msg = envelopeMsg(answer ?? null);
+    return msg !== '' ? msg : 'No valid bids found.';
+  };
+  if (result.status) return result.numbers.length > 0 ? null : noBids();
   if (result.error === 'network') return `Network/API error: ${result.msg}`;
-  if (result.error === 'invalid') return result.msg !== '' ? result.msg : 'Invalid server response.';
+  if (result.error === 'invalid') return answer === undefined ? 'Invalid server response.' : noBids();
   return result.msg !== '' ? result.msg : `Request failed with status ${result.httpStatus ?? 0}.`;
 }
 

@@ -95,7 +95,11 @@ describe('motor screens: adding', () => {
   it.each([
     [{ status: 'true', info: [{ pana: '112', amount: 10 }] }, 200, 'Request failed with status 200.'],
     [{ status: true, info: [] }, 200, 'No valid bids found.'],
-    [{ status: true, msg: 'Nothing for this number', info: [] }, 200, 'No valid bids found.'],
+    [{ status: true, msg: 'Nothing for this number', info: [] }, 200, 'Nothing for this number'],
+    [{ status: true, msg: 'Nothing for this number' }, 200, 'Nothing for this number'],
+    [{ status: true, msg: 7, info: [] }, 200, '7'],
+    [{ status: true, msg: 'Nothing for this number', info: { list: [] } }, 200, 'Nothing for this number'],
+    [{ status: true, info: 'none' }, 200, 'No valid bids found.'],
     [{ status: false, msg: 'Market closed' }, 200, 'Market closed'],
     [{ status: false }, 500, 'Request failed with status 500.'],
   ])('answer %j (HTTP %i) adds nothing: "%s", the fields kept', async (json, status, msg) => {
@@ -107,10 +111,26 @@ describe('motor screens: adding', () => {
     expect((digitsInput() as HTMLInputElement).value).toBe('123');
   });
 
-  it('a body that is not JSON: "Invalid server response."', async () => {
-    open();
-    api.server.use(http.post(`${TEST_API_BASE}dp-motor-pana`, () => new HttpResponse('<html>', { status: 200 }), { once: true }));
-    await add('123', '10');
+  it.each(Object.values(SCREENS))('$word: a success without pannas shows the server\'s message, an info that is not a list too', async (s) => {
+    open(s === SCREENS.dp ? 'dp' : 'sp');
+    answerWith(s.word, { status: true, msg: 'No pannas for this number', info: [] });
+    await add('123', '10', s.add);
+    expect(banner()).toHaveTextContent('No pannas for this number');
+    answerWith(s.word, { status: true, msg: 'Try another number', info: { list: [] } });
+    await add('123', '10', s.add);
+    expect(banner()).toHaveTextContent('Try another number');
+    expect(rows()).toEqual([]);
+  });
+
+  it.each([
+    ['dp', 'not JSON', '<html>'],
+    ['sp', 'not JSON', '<html>'],
+    ['dp', 'a JSON list', '[{"pana":"112","amount":10}]'],
+    ['sp', 'a JSON list', '[{"pana":"112","amount":10}]'],
+  ] as const)('%s: a body that is %s: "Invalid server response."', async (kind, _name, body) => {
+    open(kind);
+    api.server.use(http.post(`${TEST_API_BASE}${SCREENS[kind].word}`, () => new HttpResponse(body, { status: 200 }), { once: true }));
+    await add('123', '10', SCREENS[kind].add);
     expect(banner()).toHaveTextContent('Invalid server response.');
   });
 

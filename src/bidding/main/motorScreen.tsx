@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { expansionEndpoints } from '../../core/api';
+import type { ApiEnvelope } from '../../lib/http';
 import { devLog } from '../../lib/log';
 import { asText, parseStrictInt } from '../../lib/parse';
 import { keyValueStoreSlot } from '../../platform/keyValueStore';
@@ -107,11 +108,14 @@ export function MotorScreen({ title, gameKey, marketId, openSessionStatus, varia
     if (frame.accessToken === '' || frame.registerId === '') return showBidMessage(AUTH_ERROR_MSG, true);
     // The rows go to the session the pannas were asked for; the chips are locked until the answer.
     const session = frame.session;
-    const result = await frame.expand(variant.word, { digit: Number(d), sessionType: session.toLowerCase(), amount: n });
+    let answer: ApiEnvelope | undefined;
+    const result = await frame.expand(variant.word, { digit: Number(d), sessionType: session.toLowerCase(), amount: n }, (env) => {
+      answer = env;
+    });
     if (result === undefined) return;
     if (result.status || result.error === undefined) devLog(`[${variant.logName}] ${variant.logPrefix} response ${result.status ? 200 : result.httpStatus}`);
     else devLog(`[${variant.logName}Error] ${variant.logPrefix} error: ${result.msg || result.error}`);
-    const failure = motorFailureText(result);
+    const failure = motorFailureText(result, answer);
     if (failure !== null || !result.status) return showBidMessage(failure ?? '', true);
     frame.setRows((rows) => mergeMotorRows(rows, result.numbers, n, session));
     setDigits('');

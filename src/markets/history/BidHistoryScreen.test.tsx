@@ -126,6 +126,26 @@ describe('BidHistoryScreen', () => {
   });
 
   it.each([
+    ['BidHistoryScreen', BidHistoryScreen],
+    ['StarlineBidHistoryScreen', StarlineBidHistoryScreen],
+  ])('%s: the first choice of today loads again; today again, or a cancel, does not', async (_name, Screen) => {
+    const today = formatDate(new Date(), 'yyyy-MM-dd');
+    open(Screen);
+    await settle();
+    // The input holds no day yet, so a browser reports the choice of today as a change.
+    expect(screen.getByLabelText('Select date')).toHaveValue('');
+    pick(today);
+    await settle();
+    expect(api.requestsTo('bet-history').map((r) => (JSON.parse(r.body) as { fromDate: string }).fromDate)).toEqual([today, today]);
+    expect(screen.getByLabelText('Select date')).toHaveValue(today);
+    pick(today);
+    pick('');
+    await settle();
+    expect(api.requestsTo('bet-history')).toHaveLength(2);
+    expect(screen.getByTestId('history-date')).toHaveTextContent(formatDate(new Date(), 'dd-MM-yyyy'));
+  });
+
+  it.each([
     ['an HTTP 500', () => api.fault({ endpoint: 'bet-history', kind: 'error500' })],
     ['no answer', () => api.fault({ endpoint: 'bet-history', kind: 'drop' })],
     ['an HTML page', () => api.fault({ endpoint: 'bet-history', kind: 'html' })],

@@ -51,6 +51,21 @@ describe('StarlineResultHistoryScreen', () => {
     expect(values()).toEqual([...Array(11).fill('**'), '777-1']);
   });
 
+  it('the first choice of today loads again; today again, or a cancel, does not', async () => {
+    const today = formatDate(new Date(), 'yyyy-MM-dd');
+    open();
+    await settle();
+    expect(screen.getByLabelText('Select date')).toHaveValue('');
+    pick(today);
+    await settle();
+    expect(api.requestsTo('get-results').map((r) => (JSON.parse(r.body) as { date: string }).date)).toEqual([today, today]);
+    pick(today);
+    pick('');
+    await settle();
+    expect(api.requestsTo('get-results')).toHaveLength(2);
+    expect(values()).toHaveLength(12);
+  });
+
   it('an answer without result shows "Error loading data." instead of twelve "**" rows, and logs the error', async () => {
     api.server.use(http.post(url, () => HttpResponse.json({ status: true, info: [] }), { once: true }));
     open();

@@ -76,6 +76,12 @@ describe('bid status', () => {
     // The label's order decides the class: "win" before "pending".
     ['pending win', 'Win', 'जीत', BID_STATUS_COLOURS.win],
     ['Cancelled', 'Cancelled', 'Cancelled', BID_STATUS_COLOURS.other],
+    // "better" alone: red, its words as they came.
+    ['Better next time', 'Better next time', 'Better next time', '#F44336'],
+    ['BETTER', 'BETTER', 'BETTER', '#F44336'],
+    // A word of the label rule still decides first.
+    ['better win', 'Win', 'जीत', BID_STATUS_COLOURS.win],
+    ['Pending, better odds', 'Pending', 'लंबित', BID_STATUS_COLOURS.pending],
   ])('%j reads %j in %s', (status, label, hindi, colour) => {
     expect(bidStatusLabel(status, en)).toBe(label);
     expect(bidStatusLabel(status, hi)).toBe(hindi);
@@ -83,7 +89,7 @@ describe('bid status', () => {
   });
 
   it('gives the colours of the classes', () => {
-    expect(BID_STATUS_COLOURS).toEqual({ pending: '#FF9800', betterLuck: '#F44336', loss: '#F44336', win: '#4CAF50', other: '#FDB564' });
+    expect(BID_STATUS_COLOURS).toEqual({ pending: '#FF9800', betterLuck: '#F44336', loss: '#F44336', better: '#F44336', win: '#4CAF50', other: '#FDB564' });
   });
 
   it('shows the status text itself without a catalogue', () => {

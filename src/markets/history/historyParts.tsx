@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -27,8 +27,14 @@ export interface DatePickerFieldProps {
  * The phone's own date picker, opened by a tap on `children`: a date input laid invisibly over
  * them, limited to `range`, coloured gold. Cancelling, or choosing the date already selected,
  * changes nothing.
+ *
+ * Until a first day is chosen the input holds no value (the picker then opens on today), so that
+ * choosing today is a change the input reports: the screen opened at a moment of today, not at
+ * its midnight, and the first choice of today loads it again. From the first choice on the input
+ * holds the chosen day, and choosing it again reports nothing.
  */
 export function DatePickerField({ day, range, onPick, label, children }: DatePickerFieldProps) {
+  const [chosen, setChosen] = useState(false);
   return (
     <Box sx={{ position: 'relative', display: 'inline-flex', flexShrink: 0 }}>
       {children}
@@ -39,7 +45,7 @@ export function DatePickerField({ day, range, onPick, label, children }: DatePic
         data-testid="history-date-input"
         min={formatDate(range.first, 'yyyy-MM-dd')}
         max={formatDate(range.last, 'yyyy-MM-dd')}
-        value={formatDate(day, 'yyyy-MM-dd')}
+        value={chosen ? formatDate(day, 'yyyy-MM-dd') : ''}
         onClick={(e: React.MouseEvent<HTMLInputElement>) => {
           try {
             e.currentTarget.showPicker();
@@ -49,7 +55,9 @@ export function DatePickerField({ day, range, onPick, label, children }: DatePic
         }}
         onChange={(e: React.ChangeEvent<HTMLInputElement>) => {
           const picked = pickedDate(e.target.value, day, range);
-          if (picked) onPick(picked);
+          if (!picked) return;
+          setChosen(true);
+          onPick(picked);
         }}
         sx={{
           position: 'absolute',

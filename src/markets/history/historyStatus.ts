@@ -6,24 +6,29 @@ import { bidStatusWin, bidStatusLoss, bidStatusOther, bidStatusPending } from '.
  * card never says LOSS in a winner's colour.
  */
 
-export type BidStatusClass = 'betterLuck' | 'win' | 'loss' | 'pending' | 'other';
+export type BidStatusClass = 'betterLuck' | 'win' | 'loss' | 'pending' | 'better' | 'other';
 
 /** Material orange, red and green 500, and the app's gold. */
 export const BID_STATUS_COLOURS: Record<BidStatusClass, string> = {
   pending: bidStatusPending,
   betterLuck: bidStatusLoss,
   loss: bidStatusLoss,
+  better: bidStatusLoss,
   win: bidStatusWin,
   other: bidStatusOther,
 };
 
-/** The class of a status text: the first of these words it holds, in any case. */
+/**
+ * The class of a status text: the first of these words it holds, in any case. "better" without
+ * "luck" ("Better next time") comes last: red like a loss, its words kept as they came.
+ */
 export function bidStatusClass(statusText: string): BidStatusClass {
   const s = statusText.toLowerCase();
   if (s.includes('better luck')) return 'betterLuck';
   if (s.includes('win') || s.includes('won')) return 'win';
   if (s.includes('loss') || s.includes('lost')) return 'loss';
   if (s.includes('pending')) return 'pending';
+  if (s.includes('better')) return 'better';
   return 'other';
 }
 
@@ -39,6 +44,7 @@ export function bidStatusLabel(statusText: string, l10n: AppLocalizations | null
       return tr(l10n, (l) => l.loss, 'Loss');
     case 'pending':
       return tr(l10n, (l) => l.pending, 'Pending');
+    case 'better':
     case 'other':
       return statusText;
   }

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { act, screen, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { demo } from '../../../dev-api/state';
-import { useDevApi } from '../../test/devApi';
+import { TEST_API_BASE, useDevApi } from '../../test/devApi';
 import { mountScreen, routeNames, routeProps, settle, useScreenKit } from '../../test/screenKit';
 import { UserController } from '../../core/UserController';
 import { SnackHost } from '../../core/snackMessage';
@@ -42,6 +43,14 @@ describe('StarlineDashboardScreen', () => {
     expect(within(dialog).getByText('Bid Time :').nextSibling).toHaveTextContent('09:55 AM');
     expect(within(dialog).getByText('Bid Result Time :').nextSibling).toHaveTextContent('09:05 AM');
     expect(routeNames(nav).at(-1)).toBe('SlotClosedDialog');
+  });
+
+  it('shows each rate as the Game Rates page does, a written ".0" kept', async () => {
+    const body = '{"status":true,"info":{"starlineGameRate":{"singleDigit":10.0,"doublePanna":1e3,"singlePanna":" 9.5 ","triplePanna":160}}}';
+    api.server.use(http.get(`${TEST_API_BASE}game-rate`, () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }), { once: true }));
+    mount(<StarlineDashboardScreen />, 'StarlineDashboardScreen');
+    await settle();
+    expect(screen.getAllByTestId('rate-value').map((v) => v.textContent)).toEqual(['10.0', '1000.0', '9.5', '160']);
   });
 
   it('opens the menu of an open slot with the brand title', async () => {

@@ -1,10 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demo } from '../../../dev-api/state';
 import { useDevApi } from '../../test/devApi';
+import { parseJson } from '../../lib/json';
 import { captureLogs } from '../../lib/log';
 import { FakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import type { JsonValue } from '../../platform/keyValueStore';
 import {
+  clientInstantOf,
   clientTimeHeaders,
   compareSlotTimes,
   fetchStarlineGames,
@@ -127,6 +129,42 @@ describe('client-time headers', () => {
   });
 });
 
+describe('the device clock and zone', () => {
+  // The device's zone: TZ set on the test process is what the platform's time-zone data reads.
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  it.each([
+    ['whole wall time, timer fraction', EPOCH, 5.456, { epochMs: EPOCH, micros: 456 }],
+    ['a fractional wall time is cut to the millisecond', EPOCH + 0.9, 5, { epochMs: EPOCH, micros: 0 }],
+    ['no timer', EPOCH, undefined, { epochMs: EPOCH, micros: 0 }],
+    ['a timer far behind the wall clock sets only the microseconds', EPOCH, 1_000.25, { epochMs: EPOCH, micros: 250 }],
+  ])('%s', (_name, wall, highRes, want) => {
+    expect(clientInstantOf(wall, highRes)).toEqual(want);
+  });
+
+  it('takes the date and time from the wall clock even when the high-resolution timer stood still (a sleeping phone)', () => {
+    vi.stubEnv('TZ', 'Asia/Kolkata');
+    vi.spyOn(Date, 'now').mockReturnValue(EPOCH);
+    // The timer counts only time awake: it says the app started a few seconds ago, long before EPOCH.
+    vi.spyOn(performance, 'now').mockReturnValue(3_000.5);
+    const h = requestHeaders(storeWith(), 'tok', true);
+    expect(h['x-client-time']).toMatch(/^2025-03-04T17:05:09\.123(\d{3})?$/);
+  });
+
+  it('reads the zone for each request: a member who travels sends the zone of that moment', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(EPOCH);
+    vi.stubEnv('TZ', 'Asia/Kolkata');
+    expect(requestHeaders(storeWith(), 'tok', true)['x-tz-offset-mins']).toBe('330');
+    vi.stubEnv('TZ', 'America/Sao_Paulo');
+    const h = requestHeaders(storeWith(), 'tok', true);
+    expect(h['x-tz-offset-mins']).toBe('-180');
+    expect(h['x-tz-name']).toBe(new Intl.DateTimeFormat(undefined, { timeZoneName: 'short' }).formatToParts(new Date(EPOCH)).find((p) => p.type === 'timeZoneName')!.value);
+    expect(h['x-client-time']).toMatch(/^2025-03-04T08:35:09\.123/);
+  });
+});
+
 describe('requestHeaders', () => {
   it('gives the keys in order, stored device values in text form, and the client time', () => {
     const h = requestHeaders(storeWith({ deviceId: 42 }), 'tok', true, fixedTime());
@@ -225,9 +263,13 @@ describe('fetchStarlineRates', () => {
 
   it('shows a rate trimmed, a missing one empty', () => {
     expect(rateText({ a: ' 9.5 ' }, 'a')).toBe('9.5');
-    expect(rateText({ a: 10 }, 'a', '10.0')).toBe('10.0');
     expect(rateText({ a: null }, 'a')).toBe('');
     expect(rateText({}, 'triplePanna')).toBe('');
+  });
+
+  it('reads a number as the Game Rates page does: a written ".0" stays', () => {
+    const rates = parseJson('{"a":10.0,"b":1e3,"c":9.5,"d":95,"e":12345678901234567890,"f":1.50}') as Record<string, unknown>;
+    expect(['a', 'b', 'c', 'd', 'e', 'f'].map((k) => rateText(rates, k))).toEqual(['10.0', '1000.0', '9.5', '95', '12345678901234567890', '1.5']);
   });
 });
 

@@ -3,6 +3,7 @@ import { writtenNumberOf } from '../../lib/json';
 import { apiRequest, type ApiAnswer } from '../../lib/request';
 import { asText, parseStrictInt } from '../../lib/parse';
 import { consoleLog, devLog, redactBody } from '../../lib/log';
+import { rateText as gameRateText } from '../rates/gameRates';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 
 /**
@@ -122,13 +123,21 @@ export interface ClientInstant {
 
 export type ClientClock = () => ClientInstant;
 
-/** The device clock, with the sub-millisecond part the browser's high-resolution timer gives. */
-export const deviceClock: ClientClock = () => {
-  const exact = typeof performance !== 'undefined' && performance.timeOrigin > 0 ? performance.timeOrigin + performance.now() : Date.now();
-  const epochMs = Math.floor(exact);
-  const micros = Math.min(999, Math.max(0, Math.round((exact - epochMs) * 1000)));
+/**
+ * A moment from the wall clock (`wallMs`, whole or not) with the sub-millisecond digits of the
+ * high-resolution timer (`highResMs`). Only the digits below a millisecond come from the timer:
+ * it stands still while the phone sleeps, so it never sets the date and time themselves.
+ */
+export function clientInstantOf(wallMs: number, highResMs: number | undefined): ClientInstant {
+  const epochMs = Math.floor(wallMs);
+  const fraction = highResMs !== undefined && Number.isFinite(highResMs) ? highResMs - Math.floor(highResMs) : 0;
+  const micros = Math.min(999, Math.max(0, Math.round(fraction * 1000)));
   return { epochMs, micros };
-};
+}
+
+/** The device clock: the wall clock's time, with the sub-millisecond digits the browser's high-resolution timer gives. */
+export const deviceClock: ClientClock = () =>
+  clientInstantOf(Date.now(), typeof performance !== 'undefined' && performance.timeOrigin > 0 ? performance.timeOrigin + performance.now() : undefined);
 
 /** A time zone as the headers need it. */
 export interface ClientZone {
@@ -198,11 +207,9 @@ export interface HeaderTime {
   zone: ClientZone;
 }
 
-let deviceZone: ClientZone | undefined;
-
+/** The device's clock and its time zone as it is now: read for each request, so a member who travels sends the zone of that moment. */
 export function deviceHeaderTime(): HeaderTime {
-  deviceZone ??= platformZone();
-  return { clock: deviceClock, zone: deviceZone };
+  return { clock: deviceClock, zone: platformZone() };
 }
 
 function storedText(store: KeyValueStore, key: string, fallback: string): string {
@@ -251,12 +258,15 @@ export function rateRequestHeaders(store: KeyValueStore, accessToken: string): R
   };
 }
 
-/** A rate tile's value: the rate in text form, trimmed; '' while it is missing. */
-export function rateText(rates: Readonly<Record<string, unknown>>, key: string, written?: string): string {
+/**
+ * A rate tile's value: the rate in text form, trimmed, read as the Game Rates page reads it (a
+ * written "10.0" or 1e3 keeps a digit after the point); '' while it is missing. `rates` is the
+ * answer's own object, which holds the written form of its numbers.
+ */
+export function rateText(rates: Readonly<Record<string, unknown>>, key: string): string {
   const v = rates[key];
   if (v === undefined || v === null) return '';
-  if (typeof v === 'number' && written !== undefined) return written.trim();
-  return asText(v).trim();
+  return gameRateText(v, writtenNumberOf(rates, key)).trim();
 }
 
 const REASONS: Readonly<Record<number, string>> = {
