@@ -1,14 +1,12 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import navigationTableText from './navigationTable.tsv?raw';
 import { paymentPageLinks } from '../../dev-api/areas/paymentLinks';
 import { checkGatewayPayment, confirmClosesPage, decideNavigation, packageForScheme, parseIntentLink, readTransactionLink, screenshotFileName, type NavigationContext } from './gateway';
 
 const ctx: NavigationContext = { paymentUrlHandled: false, clickToChatHost: 'wa.me' };
 /** The links of navigationTable.tsv: kind, link, package, fallback address. */
 function navigationTable(): [string, string, string | undefined, string | undefined][] {
-  const text = readFileSync(path.join(process.cwd(), 'src', 'funds', 'navigationTable.tsv'), 'utf8');
-  return text
+  return navigationTableText
     .split('\n')
     .filter((line) => line !== '' && !line.startsWith('#'))
     .map((line) => {
