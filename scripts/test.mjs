@@ -60,7 +60,7 @@ if (unit) {
 }
 if (!unitOk) failed = true;
 
-const built = run('build', bin('vite'), ['build'], { VITE_API_BASE_URL: '/api/v1/', VITE_TRANSLATION_ENDPOINT: '/api/v1/translate' });
+const built = run('build', bin('vite'), ['build'], { VITE_API_BASE_URL: '/api/v1/', VITE_TRANSLATION_ENDPOINT: '/api/v1/translate', VITE_PAYMENT_FRAME: 'test' });
 
 rmSync('reports/e2e.json', { force: true });
 if (built) {
