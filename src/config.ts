@@ -80,6 +80,8 @@ export interface AppConfig {
    * links the app judges, other loopback pages sandboxed).
    */
   paymentFrame: 'sandboxed' | 'test';
+  /** The largest photo or video the chat sends, in MB (of 1024 x 1024 bytes). */
+  chatUploadMaxMb: number;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -178,6 +180,7 @@ export function buildConfig(env: Env, origin: string | undefined = currentOrigin
     livePollIntervalMs: millis(env, 'VITE_LIVE_POLL_INTERVAL_MS', 6000),
     paymentPageOrigin: originOf(resolveAddress(text(env, 'VITE_PAYMENT_PAGE_ORIGIN', apiBaseUrl), origin)),
     paymentFrame: env.VITE_PAYMENT_FRAME === 'test' || env.DEV === true ? 'test' : 'sandboxed',
+    chatUploadMaxMb: millis(env, 'VITE_CHAT_UPLOAD_MAX_MB', 25),
   };
 }
 

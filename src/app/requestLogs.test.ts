@@ -17,14 +17,14 @@ import { Market } from '../bidding/common/Market';
 import { requestExpansion } from '../bidding/common/numberExpansion';
 import { gameKeyNumberItem, postSelfPostedBid } from '../bidding/common/selfPostingBidService';
 import { postJson, submitUpiDeposit } from '../funds/addFund';
-import { fetchContactDetail, fetchGameList } from '../markets/marketData';
-import { fetchGameBidTypes } from '../markets/gameBidTypes';
-import { fetchGameBidTypes as fetchStarlineGameBidTypes } from '../markets/starlineGameMenu';
-import { fetchStarlineGames, fetchStarlineRates } from '../markets/starlineDashboard';
-import { fetchChartGames, fetchChartTable } from '../markets/charts';
-import { fetchGameRates } from '../markets/gameRates';
-import { fetchBetHistory, fetchStarlineResults } from '../markets/historyApi';
-import { fetchNotices } from '../markets/notices';
+import { fetchContactDetail, fetchGameList } from '../markets/list/marketData';
+import { fetchGameBidTypes } from '../markets/menu/gameBidTypes';
+import { fetchGameBidTypes as fetchStarlineGameBidTypes } from '../markets/starline/starlineGameMenu';
+import { fetchStarlineGames, fetchStarlineRates } from '../markets/starline/starlineDashboard';
+import { fetchChartGames, fetchChartTable } from '../markets/charts/charts';
+import { fetchGameRates } from '../markets/rates/gameRates';
+import { fetchBetHistory, fetchStarlineResults } from '../markets/history/historyApi';
+import { fetchNotices } from '../markets/notices/notices';
 import { ChatService } from '../support/chatService';
 
 // Every request of the app that writes a log block, sent with the member's secrets in its body

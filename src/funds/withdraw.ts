@@ -262,8 +262,10 @@ export async function fileWithdrawal(accessToken: string, body: WithdrawBody): P
     if (!isJsonObject(res.json)) return { kind: 'failed', error: 'Invalid server response' };
     if (res.json.status === true) {
       const info = isJsonObject(res.json.info) ? res.json.info : {};
+      // Only a figure that reads as a number is the new balance; anything else leaves the
+      // screen to lower the wallet by the amount.
       const wallet = info.walletBalance;
-      return { kind: 'filed', walletText: typeof wallet === 'number' || typeof wallet === 'string' ? String(wallet) : undefined };
+      return { kind: 'filed', walletText: parseDecimal(wallet) !== null ? String(wallet).trim() : undefined };
     }
     const msg = asText(res.json.msg);
     return { kind: 'refused', msg: msg.trim() !== '' ? msg : undefined };
