@@ -253,6 +253,7 @@ export function QrPaymentScreen({ url }: { readonly url: string }) {
     // The native view does not follow the page's slide-in: it is placed again when the slide
     // ends, when the window or the visible viewport changes, and when the area's size changes.
     const relayout = () => session.layout();
+    const queue = queueRef.current;
     const routeLayer = area.closest('[data-route]');
     routeLayer?.addEventListener('animationend', relayout);
     window.addEventListener('resize', relayout);
@@ -268,7 +269,7 @@ export function QrPaymentScreen({ url }: { readonly url: string }) {
       window.removeEventListener('resize', relayout);
       window.visualViewport?.removeEventListener('resize', relayout);
       observer?.disconnect();
-      for (const pending of [...queueRef.current]) pending.answer(false);
+      for (const pending of [...queue]) pending.answer(false);
       session.close();
       sessionRef.current = null;
     };
