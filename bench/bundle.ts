@@ -15,7 +15,7 @@ import { kB, printFigures } from './support';
 export const ENTRY_BUDGET_KB = 150;
 
 /** The environment of a build that the dev API serves (the API on the page's own server). */
-export const BUILD_ENV = { VITE_API_BASE_URL: '/api/v1/', VITE_TRANSLATION_ENDPOINT: '/api/v1/translate' };
+export const BUILD_ENV = { VITE_API_BASE_URL: '/api/v1/', VITE_TRANSLATION_ENDPOINT: '/api/v1/translate', VITE_PAYMENT_FRAME: 'test' };
 
 /** Builds the app for production into `outDir`; `extraEnv` adds build-time settings. */
 export function buildApp(outDir: string, extraEnv: Record<string, string> = {}): void {
