@@ -44,6 +44,12 @@ export const importZones = [
   { target: FEATURES.biddingStarline, from: othersThan('biddingStarline', 'biddingCommon'), message: 'bidding/starline imports bidding/common, never bidding/main.' },
 ];
 
+/**
+ * No module takes part in an import cycle: lazy `import()` calls and type-only imports count
+ * (a type import that closes a circle still ties the modules' order of reading together).
+ */
+export const NO_CYCLE = { allowUnsafeDynamicCyclicDependency: false, includeTypes: true };
+
 /** The files that may write a colour as hex. */
 export const THEME_FILES = ['src/core/theme.ts', 'src/core/themeScheme.ts', 'src/core/palette.ts'];
 const HEX_MESSAGE = 'Name the colour in src/core/palette.ts (or use a theme token); hex colours live in the theme files only.';
@@ -72,7 +78,7 @@ export default tseslint.config(
   },
   {
     // Imports flow one way (see importZones), and no module of src/ takes part in an import
-    // cycle, lazy `import()` calls included.
+    // cycle (see NO_CYCLE).
     files: ['src/**/*.{ts,tsx}'],
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
@@ -81,8 +87,18 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: importZones }],
-      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: false }],
+      'import-x/no-cycle': ['error', NO_CYCLE],
     },
+  },
+  {
+    // The same cycle check over the dev API, the end-to-end tests, the benches and the scripts.
+    files: ['dev-api/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.ts'],
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.node.json' })],
+    },
+    rules: { 'import-x/no-cycle': ['error', NO_CYCLE] },
   },
   {
     // Screens reach device services only through src/platform.
