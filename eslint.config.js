@@ -50,6 +50,20 @@ export const importZones = [
  */
 export const NO_CYCLE = { allowUnsafeDynamicCyclicDependency: false, includeTypes: true };
 
+/** What src/ outside the device layer may not import: a plugin, an index barrel. */
+const APP_IMPORT_PATTERNS = [
+  { group: ['@capacitor/*', '!@capacitor/core', '@capacitor-firebase/*', '@aparajita/*'], message: 'Use the service in src/platform.' },
+  { group: ['**/index', '**/index.ts'], message: 'Import the file that defines the name.' },
+];
+
+/** Every request to the operator's server goes through `apiRequest`, which alone calls `httpRequest`. */
+export const HTTP_SENDERS = ['src/lib/request.ts', 'src/lib/http.test.ts'];
+const HTTP_PATTERN = {
+  group: ['**/lib/http', './http', './http.ts', '**/lib/http.ts'],
+  importNames: ['httpRequest'],
+  message: 'Send requests with apiRequest (src/lib/request.ts): one path, masked, bounded and logged one way.',
+};
+
 /** The files that may write a colour as hex. */
 export const THEME_FILES = ['src/core/theme.ts', 'src/core/themeScheme.ts', 'src/core/palette.ts'];
 const HEX_MESSAGE = 'Name the colour in src/core/palette.ts (or use a theme token); hex colours live in the theme files only.';
@@ -101,20 +115,18 @@ export default tseslint.config(
     rules: { 'import-x/no-cycle': ['error', NO_CYCLE] },
   },
   {
-    // Screens reach device services only through src/platform.
+    // Screens reach device services only through src/platform, and requests go through apiRequest.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@capacitor/*', '!@capacitor/core', '@capacitor-firebase/*', '@aparajita/*'], message: 'Use the service in src/platform.' },
-            { group: ['**/index', '**/index.ts'], message: 'Import the file that defines the name.' },
-          ],
-        },
-      ],
-    },
+    ignores: ['src/platform/**', ...HTTP_SENDERS],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...APP_IMPORT_PATTERNS, HTTP_PATTERN] }] },
+  },
+  {
+    files: HTTP_SENDERS,
+    rules: { 'no-restricted-imports': ['error', { patterns: APP_IMPORT_PATTERNS }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [HTTP_PATTERN] }] },
   },
   {
     // Colours are named: hex colours are written in the theme files only (see src/core/palette.ts).
