@@ -112,7 +112,7 @@ test.describe('funds', () => {
   test('a deposit whose answer never comes says it may have been recorded, and the wallet shows the credit', async ({ app, page, api }) => {
     // The build waits 60 s for a deposit answer; the page's clock jumps over the wait.
     await page.clock.install();
-    await unlock(app, page);
+    await unlockIn(app, page);
     await page.evaluate(() => {
       (window as unknown as UpiWindow).__quorviUpi = {
         apps: [{ packageName: 'com.phonepe.app', name: 'PhonePe' }],
@@ -139,7 +139,7 @@ test.describe('funds', () => {
 
   test('in Hindi a deposit whose answer never comes says so in Hindi', async ({ app, page, api }) => {
     await page.clock.install();
-    await unlock(app, page, 'hi');
+    await unlockIn(app, page, 'hi');
     await page.evaluate(() => {
       (window as unknown as UpiWindow).__quorviUpi = {
         apps: [{ packageName: 'com.phonepe.app', name: 'PhonePe' }],

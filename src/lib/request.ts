@@ -30,6 +30,14 @@ export interface LoggedCall extends CallBase {
   logAnswer?: boolean;
   /** Keys whose values the log masks in the body and the answer, besides the token, PIN and register-id keys. */
   maskKeys?: readonly string[];
+  /** The address as the log writes it, when it holds a value the log must not (default `url`). */
+  logUrl?: string;
+  /**
+   * Rewrites the body and a JSON answer before the log masks and writes them (a copy, e.g. with
+   * the member's own id masked wherever an id key holds it); an answer that is no JSON object or
+   * list is written as it came.
+   */
+  maskForLog?: (value: unknown) => unknown;
   requestBlock?: true;
 }
 
@@ -73,8 +81,9 @@ export async function apiRequest(call: ApiCall): Promise<ApiAnswer> {
   const logBody = call.logBody ?? true;
   const logAnswer = call.logAnswer ?? true;
   const responseTitle = call.responseTitle ?? call.title;
-  const bodyForLog = call.body instanceof MultipartBody ? call.body.forLog() : call.body;
-  requestLog.request(call.tag, call.title, call.url, logBody && call.method !== 'GET' ? bodyForLog : undefined, call.maskKeys);
+  const mask = call.maskForLog ?? ((value: unknown) => value);
+  const bodyForLog = mask(call.body instanceof MultipartBody ? call.body.forLog() : call.body);
+  requestLog.request(call.tag, call.title, call.logUrl ?? call.url, logBody && call.method !== 'GET' ? bodyForLog : undefined, call.maskKeys);
   let res;
   try {
     res = await send(call);
@@ -82,9 +91,20 @@ export async function apiRequest(call: ApiCall): Promise<ApiAnswer> {
     requestLog.failure(call.tag, responseTitle, error);
     throw error;
   }
-  if (logAnswer) requestLog.response(call.tag, responseTitle, res.status, res.text, call.maskKeys);
+  if (logAnswer) requestLog.response(call.tag, responseTitle, res.status, call.maskForLog ? answerForLog(res.text, call.maskForLog) : res.text, call.maskKeys);
   else requestLog.status(call.tag, responseTitle, res.status);
   return { status: res.status, text: res.text, json: res.json, envelope: readEnvelope(res) };
+}
+
+/** The answer text with `mask` applied to its JSON object or list (written again as JSON), else as it came. */
+function answerForLog(text: string, mask: (value: unknown) => unknown): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  return parsed !== null && typeof parsed === 'object' ? JSON.stringify(mask(parsed)) : text;
 }
 
 const send = (call: CallBase) =>
