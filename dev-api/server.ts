@@ -4,6 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { API_PREFIX, checkFaultSpec, createDevApi, type DevApi } from './handler';
+import { WITHDRAWAL_DECISIONS, type WithdrawalDecision } from './state';
 import { PAY_PREFIX, answerPaymentPage } from './areas/paymentLinks';
 
 /**
@@ -195,6 +196,16 @@ function parseJson(buf: Buffer): unknown {
   return JSON.parse(t) as unknown;
 }
 
+/** The fields of a control request's JSON object body; none when the body is no JSON object. */
+function bodyFields(buf: Buffer): Record<string, unknown> {
+  try {
+    const v = parseJson(buf);
+    return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
 async function control(api: DevApi, req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer): Promise<void> {
   const what = url.pathname.slice(CONTROL_PREFIX.length);
   const method = (req.method ?? 'GET').toUpperCase();
@@ -220,19 +231,28 @@ async function control(api: DevApi, req: IncomingMessage, res: ServerResponse, u
     }
     case 'POST clock': {
       // Fixes the server's clock for its time rules ({ now: ISO text }), or lets it run ({ now: null }).
-      let asked: unknown;
-      try {
-        asked = parseJson(body);
-      } catch {
-        asked = undefined;
-      }
-      const now = asked !== null && typeof asked === 'object' ? (asked as { now?: unknown }).now : undefined;
+      const { now } = bodyFields(body);
       if (now !== null && (typeof now !== 'string' || Number.isNaN(Date.parse(now)))) {
         sendJson(res, 400, { ok: false, error: 'clock: now must be an ISO time or null' });
         return;
       }
       api.state.fixedNow = now;
       sendJson(res, 200, { ok: true, now: api.state.now().toISOString() });
+      return;
+    }
+    case 'POST withdrawal': {
+      // The operator's decision on a pending withdrawal ({ id, status: "Approved" | "Rejected" }); a rejection refunds it.
+      const { id, status } = bodyFields(body);
+      if (typeof id !== 'number' || !WITHDRAWAL_DECISIONS.some((d) => d === status)) {
+        sendJson(res, 400, { ok: false, error: `withdrawal: id must be a number and status one of ${WITHDRAWAL_DECISIONS.join(', ')}` });
+        return;
+      }
+      const decided = api.state.decideWithdrawal(id, status as WithdrawalDecision);
+      if (typeof decided === 'string') {
+        sendJson(res, 409, { ok: false, error: decided });
+        return;
+      }
+      sendJson(res, 200, { ok: true, withdrawal: decided });
       return;
     }
     case 'DELETE fault':

@@ -1,5 +1,5 @@
 import { ok, refuse, type Area, type RouteContext } from '../route';
-import type { DevState } from '../state';
+import type { DevState, TransactionLink } from '../state';
 
 /**
  * Payment links: `create-transaction-link` hands the member a link to a payment page for an
@@ -12,15 +12,6 @@ import type { DevState } from '../state';
  */
 
 export const PAY_PREFIX = '/pay/';
-
-export interface TransactionLink {
-  token: string;
-  registerId: string;
-  amount: number;
-  mobile: number;
-  paid: boolean;
-  balanceAfter?: number;
-}
 
 function randomToken(): string {
   return Array.from(globalThis.crypto.getRandomValues(new Uint8Array(12)), (b) => b.toString(16).padStart(2, '0')).join('');
@@ -109,6 +100,7 @@ export function payTransactionLink(state: DevState, link: TransactionLink): void
   if (!m) return;
   m.walletBalance += link.amount;
   link.paid = true;
+  link.paidAt = state.now().toISOString();
   link.balanceAfter = m.walletBalance;
 }
 
