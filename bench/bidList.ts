@@ -15,7 +15,7 @@
 // afresh; `--dist <dir>` measures another build), starts the dev server and Chromium itself and
 // prints the figures.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -299,16 +299,28 @@ async function throttled<T>(page: Page, name: string, run: () => Promise<T>): Pr
   }
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  // BIDLIST_PROFILE=1: a CPU profile of the runs besides (best on a build without minifying).
+  const profile = process.env.BIDLIST_PROFILE;
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   try {
     return await run();
   } finally {
+    if (profile) {
+      const { profile: data } = await cdp.send('Profiler.stop');
+      mkdirSync(TRACE_DIR, { recursive: true });
+      writeFileSync(path.join(TRACE_DIR, `bidList-${name}.cpuprofile`), JSON.stringify(data));
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
     if (trace) await browser.stopTracing();
   }
 }
 
-/** What DevTools' performance panel records: tasks, script, style, layout, paint, frames, samples. */
+/** What DevTools' performance panel records, without the JS samples (they slow the page): tasks, script, style, layout, paint, frames. */
 const TRACE_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -316,7 +328,6 @@ const TRACE_CATEGORIES = [
   'v8.execute',
   'blink.user_timing',
   'latencyInfo',
-  'disabled-by-default-v8.cpu_profiler',
 ];
 
 async function jodiScreen(page: Page, baseURL: string): Promise<Figures> {
