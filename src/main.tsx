@@ -3,7 +3,6 @@ import { createRoot, type Root } from 'react-dom/client';
 import './core/fonts';
 import { validateConfig } from './config';
 import { RootApp } from './app/RootApp';
-import { ConfigErrorScreen } from './app/startup/ConfigErrorScreen';
 import { startUp } from './app/startup/startUp';
 import { yieldToMain } from './app/startup/yieldToMain';
 import { registerAppRoutes } from './app/routeTable';
@@ -14,6 +13,8 @@ async function main(root: Root): Promise<void> {
     validateConfig();
   } catch (error) {
     devLog(`❌ Invalid configuration: ${String(error)}`);
+    // Only a build with wrong settings shows it: it stays out of the entry chunk.
+    const { ConfigErrorScreen } = await import('./app/startup/ConfigErrorScreen');
     root.render(<ConfigErrorScreen message={error instanceof Error ? error.message : String(error)} />);
     return;
   }
