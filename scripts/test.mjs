@@ -62,6 +62,9 @@ if (!unitOk) failed = true;
 
 const built = run('build', bin('vite'), ['build'], { VITE_API_BASE_URL: '/api/v1/', VITE_TRANSLATION_ENDPOINT: '/api/v1/translate', VITE_PAYMENT_FRAME: 'test' });
 
+// The bundle budgets (bench/bundle.ts): the entry chunk 150 kB gzipped, each lazy chunk 25 kB.
+if (built) run('bundle size', bin('tsx'), ['bench/bundle.ts', '--no-build']);
+
 rmSync('reports/e2e.json', { force: true });
 if (built) {
   const e2eOk = run('e2e', bin('playwright'), ['test']);
