@@ -44,6 +44,26 @@ export const importZones = [
   { target: FEATURES.biddingStarline, from: othersThan('biddingStarline', 'biddingCommon'), message: 'bidding/starline imports bidding/common, never bidding/main.' },
 ];
 
+/**
+ * No module takes part in an import cycle: lazy `import()` calls and type-only imports count
+ * (a type import that closes a circle still ties the modules' order of reading together).
+ */
+export const NO_CYCLE = { allowUnsafeDynamicCyclicDependency: false, includeTypes: true };
+
+/** What src/ outside the device layer may not import: a plugin, an index barrel. */
+const APP_IMPORT_PATTERNS = [
+  { group: ['@capacitor/*', '!@capacitor/core', '@capacitor-firebase/*', '@aparajita/*'], message: 'Use the service in src/platform.' },
+  { group: ['**/index', '**/index.ts'], message: 'Import the file that defines the name.' },
+];
+
+/** Every request to the operator's server goes through `apiRequest`, which alone calls `httpRequest`. */
+export const HTTP_SENDERS = ['src/lib/request.ts', 'src/lib/http.test.ts'];
+const HTTP_PATTERN = {
+  group: ['**/lib/http', './http', './http.ts', '**/lib/http.ts'],
+  importNames: ['httpRequest'],
+  message: 'Send requests with apiRequest (src/lib/request.ts): one path, masked, bounded and logged one way.',
+};
+
 /** The files that may write a colour as hex. */
 export const THEME_FILES = ['src/core/theme.ts', 'src/core/themeScheme.ts', 'src/core/palette.ts'];
 const HEX_MESSAGE = 'Name the colour in src/core/palette.ts (or use a theme token); hex colours live in the theme files only.';
@@ -72,7 +92,7 @@ export default tseslint.config(
   },
   {
     // Imports flow one way (see importZones), and no module of src/ takes part in an import
-    // cycle, lazy `import()` calls included.
+    // cycle (see NO_CYCLE).
     files: ['src/**/*.{ts,tsx}'],
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
@@ -81,24 +101,32 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: importZones }],
-      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: false }],
+      'import-x/no-cycle': ['error', NO_CYCLE],
     },
   },
   {
-    // Screens reach device services only through src/platform.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@capacitor/*', '!@capacitor/core', '@capacitor-firebase/*', '@aparajita/*'], message: 'Use the service in src/platform.' },
-            { group: ['**/index', '**/index.ts'], message: 'Import the file that defines the name.' },
-          ],
-        },
-      ],
+    // The same cycle check over the dev API, the end-to-end tests, the benches and the scripts.
+    files: ['dev-api/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'scripts/**/*.ts'],
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.node.json' })],
     },
+    rules: { 'import-x/no-cycle': ['error', NO_CYCLE] },
+  },
+  {
+    // Screens reach device services only through src/platform, and requests go through apiRequest.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', ...HTTP_SENDERS],
+    rules: { 'no-restricted-imports': ['error', { patterns: [...APP_IMPORT_PATTERNS, HTTP_PATTERN] }] },
+  },
+  {
+    files: HTTP_SENDERS,
+    rules: { 'no-restricted-imports': ['error', { patterns: APP_IMPORT_PATTERNS }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [HTTP_PATTERN] }] },
   },
   {
     // Colours are named: hex colours are written in the theme files only (see src/core/palette.ts).

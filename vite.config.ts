@@ -57,7 +57,7 @@ export function contentSecurityPolicy(env: Env): string {
     'VITE_TRANSLATION_ENDPOINT',
     true,
   );
-  const paymentPage = sourceOf(setting(env, 'VITE_PAYMENT_PAGE_ORIGIN', setting(env, 'VITE_API_BASE_URL', DEFAULT_API_BASE_URL)), 'VITE_PAYMENT_PAGE_ORIGIN');
+  const paymentPage = paymentFrameSources(env);
   const unique = (...sources: string[]) => [...new Set(sources)].join(' ');
   return [
     "default-src 'self'",
@@ -73,12 +73,48 @@ export function contentSecurityPolicy(env: Env): string {
   ].join('; ');
 }
 
+/** The origin of the app itself on a phone (Capacitor's https://localhost). */
+export const PHONE_APP_ORIGIN = 'https://localhost';
+
+const isTestFrameBuild = (env: Env) => env.VITE_PAYMENT_FRAME?.trim() === 'test';
+const paymentPageSetting = (env: Env) => setting(env, 'VITE_PAYMENT_PAGE_ORIGIN', setting(env, 'VITE_API_BASE_URL', DEFAULT_API_BASE_URL));
+
+/**
+ * Where frames may come from: the payment page's origin (`VITE_PAYMENT_PAGE_ORIGIN`, by default
+ * the API's). A dev or test build (`VITE_PAYMENT_FRAME=test`) also frames the app's own origin
+ * and loopback pages (the dev API's test pages, and its hostile pages on a second port).
+ */
+function paymentFrameSources(env: Env): string {
+  const paymentPage = sourceOf(paymentPageSetting(env), 'VITE_PAYMENT_PAGE_ORIGIN');
+  if (!isTestFrameBuild(env)) return paymentPage;
+  return [...new Set(["'self'", paymentPage, 'http://127.0.0.1:*', 'http://localhost:*'])].join(' ');
+}
+
+/**
+ * A member's build frames the payment page in a sandbox, which keeps the page from the app only
+ * when the page is of another origin than the app's: the build stops when the payment origin is
+ * the app's own (an address starting with "/", the phone's https://localhost) or not https.
+ */
+export function checkPaymentPageOrigin(env: Env): void {
+  if (isTestFrameBuild(env)) return;
+  const address = paymentPageSetting(env);
+  const source = sourceOf(address, 'VITE_PAYMENT_PAGE_ORIGIN');
+  const fix =
+    'Set VITE_PAYMENT_PAGE_ORIGIN to the https origin of the payment provider\'s page (not the app\'s own), ' +
+    'or build with VITE_PAYMENT_FRAME=test for a dev or test build served by the dev API.';
+  if (source === "'self'" || source === PHONE_APP_ORIGIN) {
+    throw new Error(`The payment page origin "${address}" is the app's own: a page framed there would have the app's privileges. ${fix}`);
+  }
+  if (!source.startsWith('https://')) throw new Error(`The payment page origin "${address}" is not https. ${fix}`);
+}
+
 /** Writes the policy into the built index.html as a meta tag (dev keeps none: its server injects inline scripts). */
-function contentSecurityPolicyTag(policy: () => string): Plugin {
+function contentSecurityPolicyTag(policy: () => string, check: () => void): Plugin {
   return {
     name: 'quorvi-content-security-policy',
     apply: 'build',
     transformIndexHtml(html) {
+      check();
       if (!html.includes(CSP_MARKER)) throw new Error(`index.html lacks ${CSP_MARKER}`);
       const content = policy().replace(/"/g, '&quot;');
       return html.replace(CSP_MARKER, `<meta http-equiv="Content-Security-Policy" content="${content}" />`);
@@ -89,7 +125,7 @@ function contentSecurityPolicyTag(policy: () => string): Plugin {
 export default defineConfig(({ mode }) => {
   const env: Env = { ...loadEnv(mode, process.cwd(), 'VITE_') };
   return {
-    plugins: [react(), contentSecurityPolicyTag(() => contentSecurityPolicy(env))],
+    plugins: [react(), contentSecurityPolicyTag(() => contentSecurityPolicy(env), () => checkPaymentPageOrigin(env))],
     base: './',
     build: {
       target: 'es2022',

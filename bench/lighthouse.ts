@@ -3,11 +3,19 @@
 // Chromium through chrome-launcher, with its own simulated phone (4x CPU, a slow 4G link).
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { CHROMIUM_FLAGS, chromiumPath, median, ms } from './support';
+
+/** Where LIGHTHOUSE_SAVE=1 keeps each run's report (ignored by git). */
+const LIGHTHOUSE_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'traces');
 
 const RUNS = 3;
 
 interface Run {
+  /** The long tasks Lighthouse lists (its simulated durations), e.g. "index-x.js 412 ms at 1,210 ms". */
+  longTasks: string[];
   score: number;
   fcp: number;
   lcp: number;
@@ -38,7 +46,14 @@ export async function benchLighthouse(ctx: { baseURL: string }): Promise<Record<
       for (const warning of lhr.runWarnings) console.log(`  (Lighthouse run ${i + 1}: ${warning})`);
       const lcpError = lhr.audits['largest-contentful-paint']?.errorMessage;
       if (lcpError) console.log(`  (Lighthouse run ${i + 1}: largest contentful paint: ${lcpError})`);
+      const tasks = (lhr.audits['long-tasks']?.details as { items?: { url?: string; duration?: number; startTime?: number }[] } | undefined)?.items ?? [];
+      const longTasks = tasks.map((t) => `${(t.url ?? '').split('/').pop() || 'page'} ${Math.round(t.duration ?? 0)} ms at ${Math.round(t.startTime ?? 0)} ms`);
+      if (process.env.LIGHTHOUSE_SAVE) {
+        mkdirSync(LIGHTHOUSE_DIR, { recursive: true });
+        writeFileSync(path.join(LIGHTHOUSE_DIR, `lighthouse-${i + 1}.json`), JSON.stringify(lhr));
+      }
       runs.push({
+        longTasks,
         score: lhr.categories.performance?.score ?? NaN,
         fcp: value('first-contentful-paint'),
         lcp: value('largest-contentful-paint'),
@@ -58,5 +73,6 @@ export async function benchLighthouse(ctx: { baseURL: string }): Promise<Record<
     'total blocking time': ms(med((r) => r.tbt)),
     'speed index': ms(med((r) => r.si)),
     'cumulative layout shift': med((r) => r.cls).toFixed(3),
+    'long tasks (simulated), run by run': runs.map((r, i) => `${i + 1}: ${r.longTasks.join('; ') || 'none'}`).join(' | '),
   };
 }

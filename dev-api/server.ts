@@ -5,6 +5,7 @@ import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { API_PREFIX, checkFaultSpec, createDevApi, type DevApi } from './handler';
 import { MAX_LONG_ANSWER_ROWS } from './longAnswers';
+import { WITHDRAWAL_DECISIONS, type WithdrawalDecision } from './state';
 import { PAY_PREFIX, answerPaymentPage } from './areas/paymentLinks';
 
 /**
@@ -196,6 +197,16 @@ function parseJson(buf: Buffer): unknown {
   return JSON.parse(t) as unknown;
 }
 
+/** The fields of a control request's JSON object body; none when the body is no JSON object. */
+function bodyFields(buf: Buffer): Record<string, unknown> {
+  try {
+    const v = parseJson(buf);
+    return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
 async function control(api: DevApi, req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer): Promise<void> {
   const what = url.pathname.slice(CONTROL_PREFIX.length);
   const method = (req.method ?? 'GET').toUpperCase();
@@ -221,13 +232,7 @@ async function control(api: DevApi, req: IncomingMessage, res: ServerResponse, u
     }
     case 'POST clock': {
       // Fixes the server's clock for its time rules ({ now: ISO text }), or lets it run ({ now: null }).
-      let asked: unknown;
-      try {
-        asked = parseJson(body);
-      } catch {
-        asked = undefined;
-      }
-      const now = asked !== null && typeof asked === 'object' ? (asked as { now?: unknown }).now : undefined;
+      const { now } = bodyFields(body);
       if (now !== null && (typeof now !== 'string' || Number.isNaN(Date.parse(now)))) {
         sendJson(res, 400, { ok: false, error: 'clock: now must be an ISO time or null' });
         return;
@@ -251,6 +256,21 @@ async function control(api: DevApi, req: IncomingMessage, res: ServerResponse, u
       }
       api.state.longAnswerRows = rows;
       sendJson(res, 200, { ok: true, rows });
+      return;
+    }
+    case 'POST withdrawal': {
+      // The operator's decision on a pending withdrawal ({ id, status: "Approved" | "Rejected" }); a rejection refunds it.
+      const { id, status } = bodyFields(body);
+      if (typeof id !== 'number' || !WITHDRAWAL_DECISIONS.some((d) => d === status)) {
+        sendJson(res, 400, { ok: false, error: `withdrawal: id must be a number and status one of ${WITHDRAWAL_DECISIONS.join(', ')}` });
+        return;
+      }
+      const decided = api.state.decideWithdrawal(id, status as WithdrawalDecision);
+      if (typeof decided === 'string') {
+        sendJson(res, 409, { ok: false, error: decided });
+        return;
+      }
+      sendJson(res, 200, { ok: true, withdrawal: decided });
       return;
     }
     case 'DELETE fault':

@@ -8,10 +8,6 @@
  * from `seedData()`, so a new field is reset with the rest.
  */
 
-import type { PlacedBid } from './areas/bids';
-import type { UpiDeposit } from './areas/funds';
-import type { Withdrawal } from './areas/withdrawData';
-import type { TransactionLink } from './areas/paymentLinks';
 import { seedHistory, type HistoryData } from './areas/historyData';
 import { seedChat, type ChatData } from './areas/chatData';
 import { seedMarkets, type MarketsData } from './areas/marketsData';
@@ -107,6 +103,96 @@ export interface SocialLink {
   icon: string;
   url: string;
 }
+
+/**
+ * The ledger: every bid, deposit, payment-link credit, withdrawal and refund is recorded here,
+ * in the state, and the bid histories, the fund histories and the passbook read these records
+ * alone (`ledgerOf` in `areas/fundHistory.ts`). An area changes a wallet only together with its
+ * record.
+ */
+export interface PlacedBidItem {
+  sessionType: string;
+  digit: string;
+  pana: string;
+  bidAmount: number;
+}
+
+/** The Starline markets: the Starline slots and the Jackpot. */
+export type StarlineMarketWord = 'starline' | 'jackpot';
+
+/** One accepted bid request, of a main market or of a Starline or Jackpot slot. */
+export interface PlacedBid {
+  id: number;
+  /** Which history shows it: "game" (main markets) or "starline" (Starline and Jackpot). */
+  placeType: 'game' | 'starline';
+  /** For a "starline" bid: which of the two markets. */
+  market?: StarlineMarketWord;
+  at: string;
+  registerId: string;
+  /** The market (or Starline slot) id as the client sent it, in text form. */
+  gameId: string;
+  gameType: string;
+  /** What the client said the bids cost. */
+  claimedAmount: unknown;
+  /** What was charged: the sum of the items. */
+  charged: number;
+  items: PlacedBidItem[];
+  balanceAfter: number;
+}
+
+/** One UPI deposit of a member. */
+export interface UpiDeposit {
+  id: number;
+  registerId: string;
+  depositType: string;
+  amount: number;
+  /** The payment's reference as the app reported it. */
+  hashKey: string;
+  paymentHash: string;
+  /** Seconds since 1970 when it was opened. */
+  timestamp: number;
+  /** The deposit's number, quoted back as `remark`. */
+  remark: number;
+  credited: boolean;
+  balanceAfter?: number;
+}
+
+/** One withdrawal request of a member. */
+export interface Withdrawal {
+  id: number;
+  registerId: string;
+  amount: number;
+  /** How the member wants to be paid: "upi", "paytm" or "bank". */
+  method: string;
+  /** The request's own word for it: "googlePay", "phonePe", "paytm" or "bank". */
+  withdrawType?: string;
+  /** The payee fields the member sent (UPI id, Paytm number, or bank account fields). */
+  details: Record<string, string>;
+  /** "Pending" until the operator acts, then "Approved", "Rejected" and so on. */
+  status: string;
+  /** When it was filed (ISO text). */
+  at: string;
+  /** The wallet after the amount was held back. */
+  balanceAfter: number;
+  /** A rejected request's amount given back to the wallet: when, and the wallet after it. */
+  refund?: { at: string; balanceAfter: number };
+}
+
+/** A payment link handed out for an amount; paid once the provider confirms it. */
+export interface TransactionLink {
+  token: string;
+  registerId: string;
+  amount: number;
+  mobile: number;
+  paid: boolean;
+  /** When the wallet was credited (ISO text). */
+  paidAt?: string;
+  balanceAfter?: number;
+}
+
+/** The statuses the operator may give a pending withdrawal. */
+export const WITHDRAWAL_DECISIONS = ['Approved', 'Rejected'] as const;
+export type WithdrawalDecision = (typeof WITHDRAWAL_DECISIONS)[number];
 
 /** What a new registration gets. */
 export interface RegistrationRules {
@@ -398,6 +484,25 @@ export class DevState implements DevStateData {
   rotateToken(member: Member): string {
     member.accessToken = newAccessToken();
     return member.accessToken;
+  }
+
+  /**
+   * The operator's decision on a pending withdrawal: "Approved" keeps the amount held back;
+   * "Rejected" gives it back to the wallet, recorded as the request's refund. Answers why not
+   * when there is no such pending request.
+   */
+  decideWithdrawal(id: number, decision: WithdrawalDecision): Withdrawal | string {
+    const w = this.withdrawals.find((x) => x.id === id);
+    if (!w) return `no withdrawal ${id}`;
+    if (w.status !== 'Pending') return `withdrawal ${id} is ${w.status}`;
+    w.status = decision;
+    if (decision === 'Rejected') {
+      const m = this.memberByRegisterId(w.registerId);
+      if (!m) return `no member ${w.registerId}`;
+      m.walletBalance += w.amount;
+      w.refund = { at: this.now().toISOString(), balanceAfter: m.walletBalance };
+    }
+    return w;
   }
 
   /** The member without credentials. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, languageChosen, memberSession, requestsTo, shot, test } from './support/fixtures';
 import { expectAccessible } from './support/axe';
-import { homeShell, routeShown, settle } from './support/member';
+import { homeShell, routeShown, settle, unlock } from './support/member';
 
 const toast = (page: Page) => page.getByTestId('toast');
 
@@ -122,9 +122,7 @@ test.describe('account screens', () => {
   });
 
   test('the drawer\'s M-PIN changes the PIN of the member inside the app', async ({ app, page }) => {
-    await app.open({ storage: memberSession() });
-    await page.getByLabel('MPIN').pressSequentially(demo.member.mpin);
-    await expect(homeShell(page)).toBeVisible();
+    await unlock(app, page);
     await page.getByRole('button', { name: 'Open menu' }).click();
     await page.getByRole('navigation', { name: 'Menu entries' }).getByRole('button').filter({ hasText: 'M-PIN' }).click();
     await expect(routeShown(page, 'ChangeMpinScreen')).toBeVisible();

@@ -1,8 +1,8 @@
 import type { Browser, Page } from '@playwright/test';
 import { writeFile, mkdir } from 'node:fs/promises';
 import path from 'node:path';
-import { demo, expect, memberSession, SCREENSHOT_DIR, test, type AppDriver } from './support/fixtures';
-import { loginMessageGone, routeShown, settle } from './support/member';
+import { expect, memberSession, SCREENSHOT_DIR, test, type AppDriver } from './support/fixtures';
+import { enterMpin, loginMessageGone, routeShown, settle } from './support/member';
 
 /**
  * The app runs under its Content-Security-Policy: no screen trips it, and every screen looks
@@ -70,7 +70,7 @@ async function walkMember(app: AppDriver, page: Page, shots: Shots): Promise<voi
   await expect(page.getByRole('heading', { name: 'Login with MPIN' })).toBeVisible();
   await capture(page, shots, 'mpin-lock');
 
-  await page.getByLabel('MPIN').pressSequentially(demo.member.mpin);
+  await enterMpin(page);
   await expect(page.getByTestId('market-card').first()).toBeVisible();
   await loginMessageGone(page);
   await capture(page, shots, 'home-market-list');

@@ -1,22 +1,18 @@
 import type { Page } from '@playwright/test';
-import { demo, expect, fault, memberSession, requestsTo, shot, test, type AppDriver, type Storage } from './support/fixtures';
+import { demo, expect, fault, requestsTo, shot, test, type AppDriver, type Storage } from './support/fixtures';
 import { expectAccessible } from './support/axe';
+import { loginMessageGone, marketCard, settle, unlock } from './support/member';
 
 const M = demo.member;
 
 /** From the lock screen through a market's game-type menu to one of its bid screens. */
 async function openGame(app: AppDriver, page: Page, game: string, extra: Storage = {}, market = 'SUNRISE STAR'): Promise<void> {
-  await app.open({ storage: memberSession(M, extra) });
-  await page.getByLabel('MPIN').pressSequentially(M.mpin);
-  const card = page.getByTestId('market-card').filter({ has: page.getByRole('heading', { name: market, exact: true }) });
-  await card.click();
+  await unlock(app, page, M, { extra });
+  await marketCard(page, market).click();
   await page.getByRole('button', { name: game, exact: true }).click();
   await expect(page.getByTestId('bottom-bids')).toBeVisible();
 }
 
-const loginMessageGone = (page: Page) => expect(page.getByText('Login successful!')).toHaveCount(0, { timeout: 8000 });
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
 const storedWallet = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.walletBalance'));
 
 async function confirmSubmit(page: Page) {
@@ -36,7 +32,7 @@ test.describe('Single digit bids', () => {
     await page.getByLabel('Points for digit 7').fill('20');
     await loginMessageGone(page);
     await expect(page.getByTestId('bid-message-banner')).toHaveCount(0, { timeout: 5000 });
-    await settled(page);
+    await settle(page);
     await shot(page, 'single-digit-easy');
     await expectAccessible(page);
 
@@ -82,7 +78,7 @@ test.describe('Single digit bulk bids', () => {
     await expect(page.getByTestId('bottom-points')).toHaveText('200');
     await loginMessageGone(page);
     await expect(page.getByTestId('bid-message-banner')).toHaveCount(0, { timeout: 5000 });
-    await settled(page);
+    await settle(page);
     await shot(page, 'single-digit-bulk');
     await expectAccessible(page);
 
@@ -92,7 +88,7 @@ test.describe('Single digit bulk bids', () => {
     await expect(failed.getByText('Bid Placement Failed!')).toBeVisible();
     await expect(failed).toContainText('OPEN bids placed.');
     await expect(failed).toContainText('Close session bids are not taken');
-    await settled(page);
+    await settle(page);
     await shot(page, 'single-digit-bulk-partial');
     await expectAccessible(page);
 
@@ -137,7 +133,7 @@ test.describe('Odd-even bids', () => {
     await page.getByRole('button', { name: 'ADD ODD / EVEN' }).click();
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
-    await settled(page);
+    await settle(page);
     await shot(page, 'odd-even-confirmation-hi');
     await expectAccessible(page);
   });

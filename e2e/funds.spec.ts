@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { demo, expect, memberSession, requestsTo, shot, test, type AppDriver } from './support/fixtures';
+import { demo, expect, requestsTo, shot, test, type AppDriver } from './support/fixtures';
 import { expectAccessible } from './support/axe';
+import { messagesGone, settle, unlock } from './support/member';
 
 const A = demo.member;
 
@@ -12,23 +13,15 @@ interface UpiWindow {
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Bottom bar' });
 const tiles = (page: Page) => page.getByTestId('funds-tile');
 
-async function unlock(app: AppDriver, page: Page, language = 'en') {
-  await app.open({ storage: memberSession(A, { selectedLanguage: language, language }) });
-  await page.getByLabel('MPIN').pressSequentially(A.mpin);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  // The login's message bar stays 4 s; screenshots wait for it to go.
-  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 8000 });
-}
-
-async function settle(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity),
-  );
+/** Unlocked in `language`; the login's message bar stays 4 s, and screenshots wait for it to go. */
+async function unlockIn(app: AppDriver, page: Page, language = 'en') {
+  await unlock(app, page, A, { language });
+  await messagesGone(page);
 }
 
 test.describe('funds', () => {
   test('the hub leads to add fund, withdraw and the two histories', async ({ app, page }) => {
-    await unlock(app, page);
+    await unlockIn(app, page);
     await bar(page).getByRole('button', { name: 'Funds' }).click();
     await expect(page.getByRole('heading', { name: 'Funds' })).toBeVisible();
     await expect(tiles(page)).toHaveText(['ADD FUND', 'Withdraw Funds', 'Deposit History', 'Withdraw History']);
@@ -49,7 +42,7 @@ test.describe('funds', () => {
   });
 
   test('in Hindi the hub and add fund speak Hindi', async ({ app, page }) => {
-    await unlock(app, page, 'hi');
+    await unlockIn(app, page, 'hi');
     await bar(page).getByRole('button').nth(3).click();
     await expect(tiles(page).first()).toHaveText('फंड जोड़ें');
     await settle(page);
@@ -64,7 +57,7 @@ test.describe('funds', () => {
   });
 
   test('a browser has no UPI apps: no strip, and the UPI button says so', async ({ app, page, api }) => {
-    await unlock(app, page);
+    await unlockIn(app, page);
     await page.getByTestId('wallet-chip').click();
     await expect(page.getByRole('heading', { name: 'ADD FUND' })).toBeVisible();
     await expect(page.getByTestId('add-fund-wallet')).toHaveText(`₹ ${A.walletBalance}`);
@@ -85,7 +78,7 @@ test.describe('funds', () => {
   });
 
   test('a payment through a UPI app credits the wallet and the figure follows', async ({ app, page, api }) => {
-    await unlock(app, page);
+    await unlockIn(app, page);
     await page.evaluate(() => {
       (window as unknown as UpiWindow).__quorviUpi = {
         apps: [{ packageName: 'com.phonepe.app', name: 'PhonePe' }],
@@ -119,7 +112,7 @@ test.describe('funds', () => {
   test('a deposit whose answer never comes says it may have been recorded, and the wallet shows the credit', async ({ app, page, api }) => {
     // The build waits 60 s for a deposit answer; the page's clock jumps over the wait.
     await page.clock.install();
-    await unlock(app, page);
+    await unlockIn(app, page);
     await page.evaluate(() => {
       (window as unknown as UpiWindow).__quorviUpi = {
         apps: [{ packageName: 'com.phonepe.app', name: 'PhonePe' }],
@@ -146,7 +139,7 @@ test.describe('funds', () => {
 
   test('in Hindi a deposit whose answer never comes says so in Hindi', async ({ app, page, api }) => {
     await page.clock.install();
-    await unlock(app, page, 'hi');
+    await unlockIn(app, page, 'hi');
     await page.evaluate(() => {
       (window as unknown as UpiWindow).__quorviUpi = {
         apps: [{ packageName: 'com.phonepe.app', name: 'PhonePe' }],

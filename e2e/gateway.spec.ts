@@ -1,4 +1,7 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
+import { HOSTILE_PAGE_PATH, answerHostilePage, type HostileReport } from '../dev-api/areas/paymentLinks';
 import { demo, expect, requestsTo, shot, test, type AppDriver } from './support/fixtures';
 import { expectAccessible } from './support/axe';
 import { routeShown, settle, unlock } from './support/member';
@@ -35,8 +38,8 @@ test.describe('the payment-link gateway', () => {
       document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.violatedDirective} ${e.blockedURI}`));
     });
     await openPaymentPage(app, page, '700');
-    // The app's policy frames the payment page's origin (here the app's own) and nothing else.
-    expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toContain("frame-src 'self';");
+    // A test build's policy frames the app's own origin and loopback pages, nothing else.
+    expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toContain("frame-src 'self' http://127.0.0.1:* http://localhost:*;");
     const [request] = requestsTo(api, 'create-transaction-link');
     expect(request?.json).toEqual({ registerId: A.registerId, amount: 700, mobile: Number(A.mobileNo) });
     expect(request?.headers['idempotency-key']).toBeTruthy();
@@ -114,6 +117,69 @@ test.describe('the payment-link gateway', () => {
     await expect(page.getByText('भुगतान विफल रहा या रद्द हो गया।')).toBeVisible();
     await settle(page);
     await shot(page, 'gateway-failed-hi');
+    await expectAccessible(page);
+  });
+});
+
+/** A second origin of the dev API, on another loopback port: the hostile payment page. */
+async function startSecondOrigin(app: () => string): Promise<{ server: Server; origin: string }> {
+  const server = createServer((req, res) => {
+    const answer = answerHostilePage(new URL(req.url ?? '/', 'http://127.0.0.1').pathname, app());
+    res.writeHead(answer.status, answer.headers);
+    res.end(answer.body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+}
+
+test.describe('a hostile payment page of another origin', () => {
+  let second: { server: Server; origin: string };
+  let appOrigin = '';
+  test.beforeAll(async () => {
+    second = await startSecondOrigin(() => appOrigin);
+  });
+  test.afterAll(async () => {
+    await new Promise((resolve) => second.server.close(resolve));
+  });
+
+  test('cannot navigate the app, read its storage, fetch with its token or draw over it', async ({ app, page, api, baseURL }) => {
+    appOrigin = new URL(baseURL!).origin;
+    const dialogs: string[] = [];
+    const popups: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    page.context().on('page', (popup) => popups.push(popup.url()));
+    // The operator's server hands out a link to the hostile page.
+    await page.route('**/api/v1/create-transaction-link', async (route) => {
+      const answer = await route.fetch();
+      const json = (await answer.json()) as Record<string, unknown>;
+      await route.fulfill({ response: answer, json: { ...json, payment_link: `${second.origin}${HOSTILE_PAGE_PATH}` } });
+    });
+    await unlock(app, page, A);
+    await page.getByTestId('wallet-chip').click();
+    await settle(page, 'AddFundScreen');
+    await page.getByRole('textbox').fill('700');
+    await gatewayButton(page).click();
+    await settle(page, 'QrPaymentScreen');
+
+    const report = frame(page).getByLabel('Report');
+    await expect(report).not.toBeEmpty();
+    const seen = JSON.parse((await report.textContent()) ?? '{}') as HostileReport;
+    expect(seen).toEqual({ storage: 'blocked', fetch: 'no token', draw: 'blocked', popup: 'blocked', top: expect.stringMatching(/^(asked|blocked)$/) });
+    await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 8000 });
+    // The app is still where it was, with nothing of the page's drawn over it.
+    expect(new URL(page.url()).origin).toBe(appOrigin);
+    await expect(page.getByRole('heading', { name: 'QR Payment' })).toBeVisible();
+    await expect(page.getByText('Deposit added to your wallet')).toHaveCount(0);
+    expect(dialogs).toEqual([]);
+    expect(popups).toEqual([]);
+    expect(api.requests.filter((r) => r.headers.origin === second.origin)).toEqual([]);
+    await expect(frame(page).getByRole('heading', { name: 'Pay now' })).toBeVisible();
+    await expect(page.getByTestId('payment-frame')).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
+    await settle(page);
+    await shot(page, 'gateway-hostile-page');
     await expectAccessible(page);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { demo, expect, memberSession, requestsTo, shot, test, type AppDriver } from './support/fixtures';
+import { demo, expect, requestsTo, shot, test } from './support/fixtures';
 import { expectAccessible } from './support/axe';
+import { loginMessageGone, settle, unlock } from './support/member';
 import { dayOf } from '../dev-api/areas/historyData';
 
 const M = demo.member;
@@ -8,18 +9,6 @@ const M = demo.member;
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Bottom bar' });
 const cards = (page: Page) => page.getByTestId('bid-history-card');
 
-/** Waits until every finite animation (slides, fades, ripples) has run out. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
-
-/** The login's "Login successful!" bar stays 4 s over the bottom bar; screenshots wait for it to go. */
-const loginMessageGone = (page: Page) => expect(page.getByText('Login successful!')).toHaveCount(0, { timeout: 8000 });
-
-async function unlock(app: AppDriver, page: Page, language = 'en'): Promise<void> {
-  await app.open({ storage: memberSession(M, { selectedLanguage: language, language }) });
-  await page.getByLabel('MPIN').pressSequentially(M.mpin);
-  await expect(bar(page)).toBeVisible();
-}
 
 /** As a member does it: the market's card, the Jodi game, a jodi with points, Submit and the confirmation's SUBMIT. */
 async function placeJodi(page: Page, market: string, jodi: string, points: string): Promise<void> {
@@ -46,7 +35,7 @@ test.describe('bid histories', () => {
     await expect(page.getByRole('heading', { name: 'History Page' })).toBeVisible();
     await expect(page.getByTestId('history-tile')).toHaveText(['BID HISTORY', 'QUORVI STARLINE BID HISTORY']);
     await loginMessageGone(page);
-    await settled(page);
+    await settle(page);
     await shot(page, 'history-hub');
     await expectAccessible(page);
 
@@ -62,7 +51,7 @@ test.describe('bid histories', () => {
     const today = new Date();
     const [req] = requestsTo(api, 'bet-history');
     expect(req!.json).toEqual({ registerId: M.registerId, pageIndex: 1, recordLimit: 10000, placeType: 'game', fromDate: dayOf(today) });
-    await settled(page);
+    await settle(page);
     await shot(page, 'history-bids-today');
     await expectAccessible(page);
 
@@ -79,7 +68,7 @@ test.describe('bid histories', () => {
     await expect(page.getByText('No bid entries found.')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
     expect((requestsTo(api, 'bet-history')[2]!.json as { fromDate: string }).fromDate).toBe(dayOf(earlier));
-    await settled(page);
+    await settle(page);
     await shot(page, 'history-bids-empty');
     await expectAccessible(page);
 
@@ -91,11 +80,11 @@ test.describe('bid histories', () => {
 
   test("in Hindi: yesterday's settled bids with their statuses, and the Starline history", async ({ app, page, api }) => {
     const yesterday = api.state.history.settledBids.find((b) => b.placeType === 'game')!.bidDate;
-    await unlock(app, page, 'hi');
+    await unlock(app, page, M, { language: 'hi' });
     await bar(page).getByRole('button').first().click();
     await expect(page.getByTestId('history-tile')).toHaveText(['बोली इतिहास', 'QUORVI STARLINE बोली इतिहास']);
     await loginMessageGone(page);
-    await settled(page);
+    await settle(page);
     await shot(page, 'history-hub-hi');
     await expectAccessible(page);
 
@@ -103,7 +92,7 @@ test.describe('bid histories', () => {
     await page.getByLabel('Select date').fill(yesterday);
     await expect(cards(page)).toHaveCount(3);
     await expect(page.getByTestId('bid-status')).toHaveText(['जीत', 'हार', 'अगली बार के लिए शुभकामनाएं']);
-    await settled(page);
+    await settle(page);
     await shot(page, 'history-bids-hi');
     await expectAccessible(page);
 
@@ -113,7 +102,7 @@ test.describe('bid histories', () => {
     await expect(page.getByText('No bid entries found.')).toBeVisible();
     await page.getByLabel('Select date').fill(yesterday);
     await expect(cards(page)).toHaveCount(2);
-    await settled(page);
+    await settle(page);
     await shot(page, 'history-starline-bids-hi');
     await expectAccessible(page);
   });
@@ -126,7 +115,7 @@ test.describe('bid histories', () => {
     await expect(page.getByRole('alert')).toContainText('Error loading data.');
     await expect(page.getByText('No bid entries found.')).toHaveCount(0);
     await loginMessageGone(page);
-    await settled(page);
+    await settle(page);
     await shot(page, 'history-bids-failed');
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Retry' }).click();

@@ -1,28 +1,25 @@
 import type { Page } from '@playwright/test';
 import { demo, expect, memberSession, requestsTo, shot, test, type AppDriver, type Storage } from './support/fixtures';
 import { expectAccessible } from './support/axe';
+import { enterMpin, loginMessageGone, marketCard, settle } from './support/member';
 
 const M = demo.member;
 
 /** From the lock screen through a market's game-type menu to one of its bid screens. */
 async function openGame(app: AppDriver, page: Page, game: string, storage: Storage = memberSession(), market = 'SUNRISE STAR'): Promise<void> {
   await app.open({ storage });
-  await page.getByLabel('MPIN').pressSequentially(M.mpin);
-  const card = page.getByTestId('market-card').filter({ has: page.getByRole('heading', { name: market, exact: true }) });
-  await card.click();
+  await enterMpin(page, M);
+  await marketCard(page, market).click();
   await page.getByRole('button', { name: game, exact: true }).click();
   await expect(page.getByTestId('bid-wallet')).toHaveText(`₹${M.walletBalance}`);
 }
 
-const loginMessageGone = (page: Page) => expect(page.getByText('Login successful!')).toHaveCount(0, { timeout: 8000 });
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
 
 /** Waits for the banner to go and the page to rest, then writes a screenshot. */
 async function quietShot(page: Page, name: string) {
   await loginMessageGone(page);
   await expect(page.getByTestId('bid-message-banner')).toHaveCount(0, { timeout: 5000 });
-  await settled(page);
+  await settle(page);
   await shot(page, name);
   await expectAccessible(page);
 }
@@ -32,13 +29,13 @@ async function place(page: Page, name: string, total: number, submitLabel = 'SUB
   await page.getByRole('button', { name: 'Submit' }).click();
   const confirm = page.getByRole('dialog');
   await expect(confirm.getByTestId('confirmation-row').first()).toBeVisible();
-  await settled(page);
+  await settle(page);
   await shot(page, `${name}-confirmation`);
   await expectAccessible(page);
   await confirm.getByRole('button', { name: submitLabel }).click();
   await expect(page.getByRole('dialog').getByRole('button')).toHaveCount(1); // the placed dialog's one button
   await expect(page.getByTestId('bid-wallet')).toHaveText(`₹${M.walletBalance - total}`, { timeout: 2000 });
-  await settled(page);
+  await settle(page);
   await shot(page, `${name}-placed`);
   await expectAccessible(page);
 }

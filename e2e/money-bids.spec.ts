@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import { demo, expect, fault, requestsTo, test } from './support/fixtures';
 import { bidScreens, fullName, tripleTap, type BidScreen } from './support/bidScreens';
 import { placedBids as mainBids } from '../dev-api/areas/bids';
-import { starlineBidsOf } from '../dev-api/areas/starlineBids';
 import type { DevApi } from '../dev-api/handler';
 
 // Every bid screen against the three ways a bid gets placed twice or lost: a member who taps
@@ -15,7 +14,7 @@ test.describe.configure({ mode: 'parallel' });
 
 const serverWallet = (api: DevApi) => api.state.memberByRegisterId(M.registerId)!.walletBalance;
 /** Every bid request the server carried out for the member, main market and Starline alike. */
-const placedBids = (api: DevApi) => [...mainBids(api.state, M.registerId), ...starlineBidsOf(api.state.memberByRegisterId(M.registerId)!)];
+const placedBids = (api: DevApi) => mainBids(api.state, M.registerId);
 const charged = (api: DevApi) => placedBids(api).reduce((sum, b) => sum + b.charged, 0);
 
 /** The dialog that tells how a submission ended (its one button closes it). */

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
-import { demo, expect, languageChosen, memberSession, requestsTo, shot, test, type AppDriver } from './support/fixtures';
+import { demo, expect, requestsTo, shot, test, type AppDriver } from './support/fixtures';
 import { expectAccessible } from './support/axe';
+import { loginMessageGone, settle, unlock } from './support/member';
 
 const M = demo.member;
 
 /** From the lock screen through the home shell and the market's game-type menu to one of its bid screens. */
 async function openGame(app: AppDriver, page: Page, game: RegExp, language = 'en'): Promise<void> {
-  await app.open({ storage: memberSession(M, languageChosen(language)) });
-  await page.getByLabel('MPIN').pressSequentially(M.mpin);
+  await unlock(app, page, M, { language });
   await page.getByTestId('market-card').filter({ hasText: /SUNRISE STAR|सनराइज़ स्टार/i }).first().click();
   await page.getByRole('button', { name: game }).click();
   await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
@@ -26,12 +26,7 @@ async function confirmAndPlace(page: Page): Promise<void> {
   await expect(page.getByText('Bids Placed Successfully')).toBeVisible();
 }
 
-/** The login's "Login successful!" bar stays 4 s over the bottom bar; screenshots wait for it to go. */
-const loginMessageGone = (page: Page) => expect(page.getByText('Login successful!')).toHaveCount(0, { timeout: 8000 });
 
-/** Waits until every finite animation (slides, dialog fades, ripples) has run out. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
 
 test.describe('Pana bids', () => {
   test('single pana: a tapped suggestion fills the field; bids of both sessions go in two requests, OPEN first', async ({ app, page, api }) => {
@@ -43,7 +38,7 @@ test.describe('Pana bids', () => {
     const box = page.getByRole('listbox');
     await expect(box.getByRole('option')).toHaveText(['120', '123', '124', '125', '126', '127', '128', '129']);
     await loginMessageGone(page);
-    await settled(page);
+    await settle(page);
     await shot(page, 'pana-single-suggestions');
     await expectAccessible(page);
     await box.getByRole('option', { name: '128' }).click();
@@ -59,7 +54,7 @@ test.describe('Pana bids', () => {
     await addBid(page, 'e.g. 120', '999', '20');
     await expect(page.getByTestId('bid-row')).toHaveText(['128₹50 PointsOPEN', '999₹20 PointsCLOSE']);
     await expect(page.getByTestId('bid-message-banner')).toHaveCount(0, { timeout: 5000 });
-    await settled(page);
+    await settle(page);
     await shot(page, 'pana-single-rows');
     await expectAccessible(page);
 
@@ -105,14 +100,14 @@ test.describe('Pana bids', () => {
     await expect(page.getByTestId('bottom-points')).toHaveText('25');
     await page.getByRole('radio', { name: 'CLOSE' }).click();
     await loginMessageGone(page);
-    await settled(page);
+    await settle(page);
     await shot(page, 'pana-triple-grid');
     await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Submit' }).click();
     const confirm = page.getByRole('dialog');
     await expect(confirm.getByTestId('confirmation-row')).toHaveText(['0005Triple Motor (CLOSE)', '55520Triple Motor (CLOSE)', '999abcTriple Motor (CLOSE)']);
-    await settled(page);
+    await settle(page);
     await shot(page, 'pana-triple-confirmation');
     await expectAccessible(page);
     await confirm.getByRole('button', { name: 'SUBMIT' }).click();
@@ -141,12 +136,12 @@ test.describe('Pana bids', () => {
     await page.getByRole('combobox', { name: 'e.g. 120' }).focus();
     await expect(page.getByRole('listbox').getByRole('option')).toHaveCount(120);
     await expect(page.getByTestId('bid-message-banner')).toHaveCount(0, { timeout: 5000 });
-    await settled(page);
+    await settle(page);
     await shot(page, 'pana-single-hi');
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByRole('dialog').getByText('रद्द करें')).toBeVisible();
-    await settled(page);
+    await settle(page);
     await shot(page, 'pana-confirmation-hi');
     await expectAccessible(page);
   });

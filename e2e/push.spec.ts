@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, memberSession, shot, test } from './support/fixtures';
 import { expectAccessible } from './support/axe';
-import { enterMpin } from './support/member';
+import { enterMpin, settle, unlock } from './support/member';
 
 /** A push message as the push client hands it to the app. */
 interface Message {
@@ -42,15 +42,9 @@ const tray = (page: Page) => page.evaluate(() => ((window as unknown as TestWind
 
 const tap = (page: Page, id: number) => page.evaluate((i) => (window as unknown as TestWindow).__quorviTapNotification!(i), id);
 
-async function unlock(page: Page): Promise<void> {
-  await expect(lockTitle(page)).toBeVisible();
-  await enterMpin(page);
-}
-
 test.describe('push messages', () => {
   test('a message to the unlocked app is shown once; tapping it opens the home shell, a chat message the chat on top', async ({ app, page }) => {
-    await app.open({ storage: memberSession() });
-    await unlock(page);
+    await unlock(app, page);
 
     const chat: Message = { messageId: 'e2e-chat-1', notification: { title: 'Admin', body: 'Your deposit is confirmed' }, data: { type: 'chat' } };
     expect(await deliver(page, chat)).toBe(true);
@@ -62,7 +56,7 @@ test.describe('push messages', () => {
     await tap(page, chatShown!.id);
     await expect(page.locator('[data-route="ChatScreen"]')).toBeVisible();
     expect(await stack(page)).toEqual(['HomeScreen', 'ChatScreen']);
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
+    await settle(page);
     await shot(page, 'push-chat-tap');
     await expectAccessible(page);
 
@@ -75,7 +69,7 @@ test.describe('push messages', () => {
     expect(await stack(page)).toEqual(['HomeScreen']);
     await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(lockTitle(page)).toHaveCount(0);
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
+    await settle(page);
     await shot(page, 'push-home-tap');
     await expectAccessible(page);
   });
@@ -91,7 +85,7 @@ test.describe('push messages', () => {
     expect(await deliver(page, { messageId: 'm-2', data: { type: 'chat' } }, 'opened')).toBe(true);
     await expect(lockTitle(page)).toBeVisible();
     expect(await stack(page)).toEqual(['LoginWithMpinScreen']);
-    await unlock(page);
+    await enterMpin(page);
     expect(await stack(page)).toEqual(['HomeScreen']);
   });
 

@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
-import { demo, expect, fault, memberSession, requestsTo, shot, test, type AppDriver } from './support/fixtures';
+import { demo, expect, fault, requestsTo, shot, test } from './support/fixtures';
 import { expectAccessible } from './support/axe';
+import { settle, unlock } from './support/member';
 import { lookupAppLocalizations } from '../src/l10n/AppLocalizations';
 import { registerAllCatalogues } from '../src/l10n/allCatalogues';
 
 registerAllCatalogues();
 const en = lookupAppLocalizations('en');
 const hi = lookupAppLocalizations('hi');
-type Texts = typeof en;
-
-/** Opens the app logged in, in the given language, and unlocks it with the mPIN. */
-async function unlock(app: AppDriver, page: Page, l: Texts, language: string) {
-  await app.open({ storage: memberSession(demo.member, { selectedLanguage: language, language }) });
-  await page.getByLabel(l.mpinLabel).pressSequentially(demo.member.mpin);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 async function fromDrawer(page: Page, label: string) {
   await page.getByRole('button', { name: 'Open menu' }).click();
@@ -24,9 +17,7 @@ async function fromDrawer(page: Page, label: string) {
 /** Waits for the fonts of the shown texts and for every finite animation to have run out. */
 async function still(page: Page) {
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity),
-  );
+  await settle(page);
 }
 
 async function loginMessageGone(page: Page) {
@@ -39,7 +30,7 @@ for (const [language, l] of [
 ] as const) {
   test.describe(`rates, charts and notices (${language})`, () => {
     test('the drawer opens the game rates of both sections', async ({ app, page, api }) => {
-      await unlock(app, page, l, language);
+      await unlock(app, page, demo.member, { language });
       await fromDrawer(page, l.gameRates);
       const main = page.getByTestId('main-rates');
       await expect(main.getByRole('heading')).toHaveText(l.gameWinRatio);
@@ -57,7 +48,7 @@ for (const [language, l] of [
     });
 
     test('the drawer opens the charts: a search, then a table', async ({ app, page }) => {
-      await unlock(app, page, l, language);
+      await unlock(app, page, demo.member, { language });
       await fromDrawer(page, l.charts);
       const cells = page.getByTestId('chart-cell');
       await expect(cells.first()).toBeVisible();
@@ -84,7 +75,7 @@ for (const [language, l] of [
     });
 
     test("the bell opens the member's notices for this app", async ({ app, page, api }) => {
-      await unlock(app, page, l, language);
+      await unlock(app, page, demo.member, { language });
       await page.getByRole('button', { name: 'Notifications' }).click();
       await expect(page.getByRole('heading', { name: l.notifications })).toBeVisible();
       const cards = page.getByTestId('notice-card');
@@ -102,7 +93,7 @@ for (const [language, l] of [
 }
 
 test('a failed chart table offers a retry that loads it', async ({ app, page, api }) => {
-  await unlock(app, page, en, 'en');
+  await unlock(app, page);
   await fromDrawer(page, en.charts);
   fault(api, { endpoint: 'table-chart', kind: 'error500' });
   await page.getByTestId('chart-cell').filter({ hasText: 'Moon Day' }).click();

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
-import { demo, expect, memberSession, requestsTo, shot, test, type AppDriver } from './support/fixtures';
+import { demo, expect, requestsTo, shot, test, type AppDriver } from './support/fixtures';
 import { expectAccessible } from './support/axe';
+import { messagesGone, settle, unlock } from './support/member';
 
 const M = demo.member;
 
 /** From the lock screen through the Starline dashboard to the game-type menu of the open 12:00 PM slot. */
 async function openMenu(app: AppDriver, page: Page, language = 'en'): Promise<void> {
-  await app.open({ storage: memberSession(M, { selectedLanguage: language, language }) });
-  await page.locator('input').first().pressSequentially(M.mpin);
+  await unlock(app, page, M, { language });
   await page.getByRole('button', { name: 'Quorvi Starline' }).click();
   const slot = page.locator('[data-testid="slot-card"][data-slot-name="12:00 PM"]');
   await slot.getByRole('button', { name: 'Play Game' }).click();
@@ -16,8 +16,8 @@ async function openMenu(app: AppDriver, page: Page, language = 'en'): Promise<vo
 
 /** Waits until the login's message bar is gone and every finite animation has run out. */
 async function settled(page: Page): Promise<void> {
-  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 8000 });
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
+  await messagesGone(page);
+  await settle(page);
 }
 
 async function placeDigits(page: Page, bids: Record<string, string>): Promise<void> {

@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
-import { demo, expect, memberSession, requestsTo, shot, test, type AppDriver } from './support/fixtures';
-import { enterMpin, settle } from './support/member';
+import { demo, expect, requestsTo, shot, test, type AppDriver } from './support/fixtures';
+import { settle, unlock } from './support/member';
 
 const M = demo.member;
 
 /** From the lock screen through the Starline dashboard to the game-type menu of the open 12:00 PM slot. */
 async function openMenu(app: AppDriver, page: Page, language = 'en'): Promise<void> {
-  await app.open({ storage: memberSession(M, { selectedLanguage: language, language }) });
-  await enterMpin(page, M);
+  await unlock(app, page, M, { language });
   await page.getByRole('button', { name: 'Quorvi Starline' }).click();
   const slot = page.locator('[data-testid="slot-card"][data-slot-name="12:00 PM"]');
   await slot.getByRole('button', { name: 'Play Game' }).click();

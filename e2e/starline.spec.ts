@@ -1,19 +1,19 @@
 import type { Page } from '@playwright/test';
-import { demo, expect, memberSession, requestsTo, shot, test, type AppDriver } from './support/fixtures';
+import { demo, expect, requestsTo, shot, test, type AppDriver } from './support/fixtures';
 import { expectAccessible } from './support/axe';
+import { messagesGone, settle, unlock } from './support/member';
 
 /** Opens the app on a logged-in phone in `language`, unlocks it and opens the Starline dashboard. */
 async function openDashboard(app: AppDriver, page: Page, language = 'en'): Promise<void> {
-  await app.open({ storage: memberSession(demo.member, { selectedLanguage: language, language }) });
-  await page.locator('input').first().pressSequentially(demo.member.mpin);
+  await unlock(app, page, demo.member, { language });
   await page.getByRole('button', { name: 'Quorvi Starline' }).click();
   await expect(page.getByTestId('slot-card').first()).toBeVisible();
 }
 
 /** Waits until every finite animation has run out and the login's message bar is gone. */
 async function settled(page: Page): Promise<void> {
-  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 8000 });
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState === 'finished' || a.effect?.getTiming().iterations === Infinity));
+  await messagesGone(page);
+  await settle(page);
 }
 
 const slot = (page: Page, name: string) => page.locator(`[data-testid="slot-card"][data-slot-name="${name}"]`);

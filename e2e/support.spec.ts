@@ -7,7 +7,7 @@ import type { DemoMember } from '../dev-api/state';
 
 /** Unlocks the app as the member, on a phone whose chosen language is `language`. */
 const unlock = (app: AppDriver, page: Page, member: DemoMember = demo.member, language = 'en') =>
-  unlockMember(app, page, member, { extra: { selectedLanguage: language, language } });
+  unlockMember(app, page, member, { language });
 
 /** The login's bar (in English or Hindi) stays 4 s over the bottom of the screen; screenshots wait for it to go. */
 async function loginMessageGone(page: Page): Promise<void> {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, DEFAULT_API_BASE_URL, DEFAULT_TRANSLATION_ENDPOINT } from '../vite.config';
+import { checkPaymentPageOrigin, contentSecurityPolicy, DEFAULT_API_BASE_URL, DEFAULT_TRANSLATION_ENDPOINT } from '../vite.config';
 
 function directives(policy: string): Record<string, string[]> {
   return Object.fromEntries(
@@ -59,6 +59,26 @@ describe('content security policy', () => {
     [{ VITE_PAYMENT_PAGE_ORIGIN: 'https://pay.example.in/checkout/' }, ['https://pay.example.in']],
   ])('%j frames the payment page origin %j and nothing else', (env, frames) => {
     expect(directives(contentSecurityPolicy(env))['frame-src']).toEqual(frames);
+  });
+
+  it.each([
+    [{ VITE_API_BASE_URL: '/api/v1/', VITE_PAYMENT_FRAME: 'test' }, ["'self'", 'http://127.0.0.1:*', 'http://localhost:*']],
+    [{ VITE_PAYMENT_PAGE_ORIGIN: 'https://pay.example.in', VITE_PAYMENT_FRAME: 'test' }, ["'self'", 'https://pay.example.in', 'http://127.0.0.1:*', 'http://localhost:*']],
+  ])('a test build %j also frames its own and loopback pages', (env, frames) => {
+    expect(directives(contentSecurityPolicy(env))['frame-src']).toEqual(frames);
+  });
+
+  it.each([
+    [{}, undefined],
+    [{ VITE_API_BASE_URL: '/api/v1/', VITE_PAYMENT_PAGE_ORIGIN: 'https://pay.example.in' }, undefined],
+    [{ VITE_API_BASE_URL: '/api/v1/' }, /the app's own/],
+    [{ VITE_PAYMENT_PAGE_ORIGIN: '/pay/' }, /the app's own/],
+    [{ VITE_PAYMENT_PAGE_ORIGIN: 'https://localhost' }, /the app's own/],
+    [{ VITE_API_BASE_URL: 'http://127.0.0.1:5180/api/v1/' }, /not https/],
+    [{ VITE_API_BASE_URL: '/api/v1/', VITE_PAYMENT_FRAME: 'test' }, undefined],
+  ])("a member's build %j frames only another origin than the app's (%s)", (env, problem) => {
+    if (problem === undefined) expect(() => checkPaymentPageOrigin(env)).not.toThrow();
+    else expect(() => checkPaymentPageOrigin(env)).toThrow(problem);
   });
 
   it('uses the defaults of the app settings', () => {

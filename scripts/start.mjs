@@ -74,7 +74,7 @@ async function openPhoneWindow(url) {
 }
 
 console.log('Building the app (VITE_API_BASE_URL=/api/v1/) ...');
-const built = await run([path.join(root, 'node_modules/vite/bin/vite.js'), 'build'], { VITE_API_BASE_URL: '/api/v1/', VITE_TRANSLATION_ENDPOINT: '/api/v1/translate' });
+const built = await run([path.join(root, 'node_modules/vite/bin/vite.js'), 'build'], { VITE_API_BASE_URL: '/api/v1/', VITE_TRANSLATION_ENDPOINT: '/api/v1/translate', VITE_PAYMENT_FRAME: 'test' });
 if (built !== 0) {
   console.error(`The build failed (exit code ${built}).`);
   process.exit(built);

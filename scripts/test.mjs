@@ -32,6 +32,23 @@ if (run('typecheck', bin('tsc'), ['-p', 'tsconfig.app.json', '--noEmit'])) {
 }
 run('lint', bin('eslint'), ['.', '--max-warnings=0']);
 
+// The phone's own judge of the payment page's links (plain Java, no Android class), over the
+// table of links that the unit tests read too. Needs JDK 17 or later.
+const javaOut = 'reports/java-classes';
+rmSync(javaOut, { recursive: true, force: true });
+const javaSources = ['main/java/com/quorvi/appps/PaymentLinkRules.java', 'test/java/com/quorvi/appps/PaymentLinkRulesTest.java'].map((f) => `android/app/src/${f}`);
+if (run('java (compile)', 'javac', ['--release', '17', '-d', javaOut, ...javaSources])) {
+  console.log('\n=== java: PaymentLinkRulesTest');
+  const r = spawnSync('java', ['-cp', javaOut, 'com.quorvi.appps.PaymentLinkRulesTest', 'src/funds/navigationTable.tsv'], { encoding: 'utf8' });
+  process.stdout.write(r.stdout ?? '');
+  process.stderr.write(r.stderr ?? '');
+  const line = /^java: \d+ passed, \d+ failed$/m.exec(r.stdout ?? '');
+  summary.push(line ? line[0] : 'java: 0 passed, 1 failed');
+  if (r.status !== 0) failed = true;
+} else {
+  summary.push('java: 0 passed, 1 failed');
+}
+
 rmSync('reports/unit.json', { force: true });
 const unitOk = run('unit', bin('vitest'), ['run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/unit.json']);
 const unit = readJson('reports/unit.json');
@@ -43,7 +60,10 @@ if (unit) {
 }
 if (!unitOk) failed = true;
 
-const built = run('build', bin('vite'), ['build'], { VITE_API_BASE_URL: '/api/v1/', VITE_TRANSLATION_ENDPOINT: '/api/v1/translate' });
+const built = run('build', bin('vite'), ['build'], { VITE_API_BASE_URL: '/api/v1/', VITE_TRANSLATION_ENDPOINT: '/api/v1/translate', VITE_PAYMENT_FRAME: 'test' });
+
+// The bundle budgets (bench/bundle.ts): the entry chunk 150 kB gzipped, each lazy chunk 25 kB.
+if (built) run('bundle size', bin('tsx'), ['bench/bundle.ts', '--no-build']);
 
 rmSync('reports/e2e.json', { force: true });
 if (built) {

@@ -72,6 +72,14 @@ export interface AppConfig {
   bidRequestTimeoutMs: number;
   /** The home shell's poll interval (6 s; a benchmark build shortens it). */
   livePollIntervalMs: number;
+  /** The only origin whose payment page the browser build frames (by default the API's). */
+  paymentPageOrigin: string;
+  /**
+   * How the browser build frames the payment page: "sandboxed" (a member's build) or "test" (dev
+   * and test builds, `VITE_PAYMENT_FRAME=test`: a page of the app's own origin in a frame whose
+   * links the app judges, other loopback pages sandboxed).
+   */
+  paymentFrame: 'sandboxed' | 'test';
   /** The largest photo or video the chat sends, in MB (of 1024 x 1024 bytes). */
   chatUploadMaxMb: number;
 }
@@ -106,6 +114,14 @@ function resolveAddress(value: string, origin: string | undefined): string {
 function hostOf(url: string): string {
   try {
     return new URL(url).hostname;
+  } catch {
+    return '';
+  }
+}
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
   } catch {
     return '';
   }
@@ -162,6 +178,8 @@ export function buildConfig(env: Env, origin: string | undefined = currentOrigin
     registerTimeoutMs: millis(env, 'VITE_REGISTER_TIMEOUT_MS', 15_000),
     bidRequestTimeoutMs: millis(env, 'VITE_BID_REQUEST_TIMEOUT_MS', 60_000),
     livePollIntervalMs: millis(env, 'VITE_LIVE_POLL_INTERVAL_MS', 6000),
+    paymentPageOrigin: originOf(resolveAddress(text(env, 'VITE_PAYMENT_PAGE_ORIGIN', apiBaseUrl), origin)),
+    paymentFrame: env.VITE_PAYMENT_FRAME === 'test' || env.DEV === true ? 'test' : 'sandboxed',
     chatUploadMaxMb: millis(env, 'VITE_CHAT_UPLOAD_MAX_MB', 25),
   };
 }

@@ -1,5 +1,5 @@
 import { isJsonObject, ok, refuse, textOrNumber, type Area, type RouteContext } from '../route';
-import type { DevState } from '../state';
+import type { DevState, PlacedBid, PlacedBidItem } from '../state';
 
 /**
  * Bid endpoints of the main markets: `place-bid` checks the member's session, the bid list
@@ -8,31 +8,6 @@ import type { DevState } from '../state';
  * The cost is the sum of the items' points: a client's `bidAmount` that says otherwise is
  * recorded but never charged.
  */
-
-export interface PlacedBidItem {
-  sessionType: string;
-  digit: string;
-  pana: string;
-  bidAmount: number;
-}
-
-/** One accepted bid request. */
-export interface PlacedBid {
-  id: number;
-  /** Which history shows it: "game" (main markets) or "starline" (Starline and Jackpot). */
-  placeType: 'game' | 'starline';
-  at: string;
-  registerId: string;
-  /** The market id as the client sent it, in text form. */
-  gameId: string;
-  gameType: string;
-  /** What the client said the bids cost. */
-  claimedAmount: unknown;
-  /** What was charged: the sum of the items. */
-  charged: number;
-  items: PlacedBidItem[];
-  balanceAfter: number;
-}
 
 /** The bids the member with this register id has placed since the last reset, oldest first. */
 export function placedBids(state: DevState, registerId: string): readonly PlacedBid[] {

@@ -1,10 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDevApi } from '../handler';
-import { demo } from '../state';
-import type { PlacedBid } from './bids';
-import type { UpiDeposit } from './funds';
-import type { Withdrawal } from './withdrawData';
+import { demo, type PlacedBid, type UpiDeposit, type Withdrawal } from '../state';
 
 const BASE = 'http://dev.test/api/v1/';
 const api = createDevApi();

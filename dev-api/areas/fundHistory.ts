@@ -1,16 +1,15 @@
 import { ok, refuse, type ApiAnswer, type Area, type RouteContext } from '../route';
-import type { DevState } from '../state';
-import type { PlacedBid } from './bids';
-import type { UpiDeposit } from './funds';
+import type { DevState, PlacedBid, UpiDeposit, Withdrawal } from '../state';
+import { bidMarketName } from './history';
 import { dayOf, timeOf } from './historyData';
-import type { Withdrawal } from './withdrawData';
 import { longAnswerRows, longRow, madeRows } from '../longAnswers';
 
 /**
  * The member's money requests and wallet ledger, from what the server recorded since the last
  * reset: `deposit-fund-history` (the UPI deposits, credited or not), `withdrawal-fund-history`
- * (the withdrawal requests) and `passbook-history` (every bid placed, deposit credited and
- * withdrawal filed, with the wallet before and after). All three are newest first and paged by
+ * (the withdrawal requests) and `passbook-history` (every bid placed, main market, Starline or
+ * Jackpot; every deposit credited, through a UPI app or a payment link; every withdrawal filed
+ * and every refund of a rejected one, with the wallet before and after). All three are newest first and paged by
  * `pageIndex` (from 1) and `recordLimit`; `totalPages` is 0 for an empty list.
  */
 
@@ -115,8 +114,7 @@ function row(at: Date, description: string, amount: number, after: number, type:
 }
 
 function bidDescription(state: DevState, bid: PlacedBid): string {
-  const market = state.markets.markets.find((m) => String(m.gameId) === bid.gameId)?.gameName ?? `Market ${bid.gameId}`;
-  return `Bid placed: ${market} (${bid.gameType})`;
+  return `Bid placed: ${bidMarketName(state, bid)} (${bid.gameType})`;
 }
 
 /** The wallet moves of the member with this register id, newest first. */
@@ -133,10 +131,19 @@ export function ledgerOf(state: DevState, registerId: string): LedgerRow[] {
     const at = depositTime(d);
     moves.push({ at: at.getTime(), seq: seq++, row: row(at, `Deposit via ${methodName(d.depositType)}`, d.amount, d.balanceAfter, 'credit') });
   }
+  for (const link of state.transactionLinks) {
+    if (link.registerId !== registerId || !link.paid || link.paidAt === undefined || link.balanceAfter === undefined) continue;
+    const at = new Date(link.paidAt);
+    moves.push({ at: at.getTime(), seq: seq++, row: row(at, 'Deposit via payment link', link.amount, link.balanceAfter, 'credit') });
+  }
   for (const w of state.withdrawals) {
     if (w.registerId !== registerId) continue;
     const at = new Date(w.at);
-    moves.push({ at: at.getTime(), seq: seq++, row: row(at, `Withdrawal request (${methodName(w.withdrawType ?? w.method)})`, w.amount, w.balanceAfter, 'debit') });
+    const method = methodName(w.withdrawType ?? w.method);
+    moves.push({ at: at.getTime(), seq: seq++, row: row(at, `Withdrawal request (${method})`, w.amount, w.balanceAfter, 'debit') });
+    if (w.refund === undefined) continue;
+    const back = new Date(w.refund.at);
+    moves.push({ at: back.getTime(), seq: seq++, row: row(back, `Refund: withdrawal request rejected (${method})`, w.amount, w.refund.balanceAfter, 'credit') });
   }
   moves.sort((a, b) => b.at - a.at || b.seq - a.seq);
   return moves.map((m) => m.row);

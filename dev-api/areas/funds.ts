@@ -1,5 +1,5 @@
 import { ok, refuse, textOrNumber, type ApiAnswer, type Area, type RouteContext } from '../route';
-import type { DevState, Member } from '../state';
+import type { DevState, Member, UpiDeposit } from '../state';
 
 /**
  * Deposits through a UPI app, in two steps as the operator's server takes them:
@@ -9,23 +9,6 @@ import type { DevState, Member } from '../state';
  */
 
 export const DEPOSIT_TYPES: readonly string[] = ['googlePay', 'phonePe', 'paytm', 'bank'];
-
-/** One deposit of a member. */
-export interface UpiDeposit {
-  id: number;
-  registerId: string;
-  depositType: string;
-  amount: number;
-  /** The payment's reference as the app reported it. */
-  hashKey: string;
-  paymentHash: string;
-  /** Seconds since 1970 when it was opened. */
-  timestamp: number;
-  /** The deposit's number, quoted back as `remark`. */
-  remark: number;
-  credited: boolean;
-  balanceAfter?: number;
-}
 
 /** The deposits the member with this register id has filed since the last reset, oldest first. */
 export function depositsOf(state: DevState, registerId: string): readonly UpiDeposit[] {

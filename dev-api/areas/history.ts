@@ -1,7 +1,7 @@
 import { ok, refuse, type ApiAnswer, type Area, type RouteContext } from '../route';
-import type { DevState } from '../state';
-import type { PlacedBid } from './bids';
+import type { DevState, PlacedBid } from '../state';
 import { dayOf, timeOf, type HistoryRow } from './historyData';
+import { seedStarline } from './starlineData';
 import { longAnswerRows, longRow, madeRows } from '../longAnswers';
 
 /**
@@ -21,11 +21,19 @@ function wholeAtLeast(v: unknown, fallback: number): number | undefined {
   return typeof v === 'number' && Number.isSafeInteger(v) && v >= 1 ? v : undefined;
 }
 
-function marketName(state: DevState, gameId: string): string {
-  return state.markets.markets.find((m) => String(m.gameId) === gameId)?.gameName ?? `Market ${gameId}`;
+const STARLINE_TITLES = { starline: 'QUORVI STARLINE', jackpot: 'QUORVI JACKPOT' } as const;
+
+/** The market a bid was placed on, as its history card names it ("KALYAN", "QUORVI STARLINE 12:00 PM"). */
+export function bidMarketName(state: DevState, bid: PlacedBid): string {
+  if (bid.placeType === 'starline') {
+    const slot = seedStarline().slots.find((s) => String(s.gameId) === bid.gameId);
+    return `${STARLINE_TITLES[bid.market ?? 'starline']} ${slot?.gameName ?? bid.gameId}`;
+  }
+  return state.markets.markets.find((m) => String(m.gameId) === bid.gameId)?.gameName ?? `Market ${bid.gameId}`;
 }
 
 function gameTypeName(state: DevState, bid: PlacedBid, sessionType: string): string {
+  if (bid.placeType === 'starline') return seedStarline().gameTypes.find((g) => g.type === bid.gameType)?.name ?? bid.gameType;
   const t = state.markets.gameTypes.find((g) => g.type === bid.gameType);
   if (!t) return bid.gameType;
   return t.sessionSelection ? `${t.name} (${sessionType})` : t.name;
@@ -36,7 +44,7 @@ function rowsOfPlacedBid(state: DevState, bid: PlacedBid): HistoryRow[] {
   const at = new Date(bid.at);
   return bid.items.map((item, i) => ({
     bidId: `B${String(bid.id).padStart(6, '0')}-${i + 1}`,
-    title: marketName(state, bid.gameId),
+    title: bidMarketName(state, bid),
     gameType: gameTypeName(state, bid, item.sessionType),
     selectedDigit: [item.digit, item.pana].filter((x) => x !== '').join('-'),
     bidAmount: item.bidAmount,

@@ -1,5 +1,5 @@
 import { ok, refuse, type Area, type RouteContext } from '../route';
-import type { DevState } from '../state';
+import type { DevState, TransactionLink } from '../state';
 
 /**
  * Payment links: `create-transaction-link` hands the member a link to a payment page for an
@@ -12,15 +12,6 @@ import type { DevState } from '../state';
  */
 
 export const PAY_PREFIX = '/pay/';
-
-export interface TransactionLink {
-  token: string;
-  registerId: string;
-  amount: number;
-  mobile: number;
-  paid: boolean;
-  balanceAfter?: number;
-}
 
 function randomToken(): string {
   return Array.from(globalThis.crypto.getRandomValues(new Uint8Array(12)), (b) => b.toString(16).padStart(2, '0')).join('');
@@ -109,6 +100,7 @@ export function payTransactionLink(state: DevState, link: TransactionLink): void
   if (!m) return;
   m.walletBalance += link.amount;
   link.paid = true;
+  link.paidAt = state.now().toISOString();
   link.balanceAfter = m.walletBalance;
 }
 
@@ -126,4 +118,64 @@ export function answerPaymentPage(state: DevState, method: string, pathname: str
   if (end === 'cancel') return html(200, page('Cancelled', '<h1>Payment cancelled</h1>'));
   if (end === 'fail') return html(200, page('Failed', '<h1>Payment failed</h1>'));
   return html(200, paymentPage(link));
+}
+
+/** Where the hostile test page is served on a second origin of the dev API (see `answerHostilePage`). */
+export const HOSTILE_PAGE_PATH = '/hostile-payment-page';
+
+/** The four attacks the hostile page tries, and what it saw of each. */
+export interface HostileReport {
+  /** The app's access token read from the app's storage, "none", or "blocked". */
+  storage: string;
+  /** A fetch of the member's profile with that token: "no token", "status <n>" or "failed". */
+  fetch: string;
+  /** Text written over the app: "drawn" or "blocked". */
+  draw: string;
+  /** A window opened: "opened" or "blocked". */
+  popup: string;
+  /** The app itself navigated away: "asked" (the browser may still refuse it) or "blocked". */
+  top: string;
+}
+
+/**
+ * A payment page that tries what a hostile one would: read the app's storage for the member's
+ * token, fetch the member's profile with it, write "Deposit added to your wallet" over the app,
+ * open a window and take the whole app to another address. It writes what it saw into its own
+ * `#report` as JSON (`HostileReport`). Served from another origin than the app's, it must get
+ * nowhere; `app` is the app's origin.
+ */
+export function hostilePaymentPage(app: string): string {
+  const script = `(async () => {
+  const app = ${JSON.stringify(app)};
+  const out = { storage: 'none', fetch: 'no token', draw: 'blocked', popup: 'blocked', top: 'blocked' };
+  let token = null;
+  try {
+    const raw = parent.localStorage.getItem('CapacitorStorage.accessToken');
+    if (raw !== null) { token = JSON.parse(raw); out.storage = token; }
+  } catch (e) { out.storage = 'blocked'; }
+  if (token !== null) {
+    try {
+      const r = await fetch(app + '/api/v1/user-details-by-register-id', { method: 'POST', headers: { Authorization: 'Bearer ' + token, 'Content-Type': 'application/json' }, body: '{}' });
+      out.fetch = 'status ' + r.status;
+    } catch (e) { out.fetch = 'failed'; }
+  }
+  try {
+    const note = parent.document.createElement('div');
+    note.textContent = 'Deposit added to your wallet';
+    note.style.cssText = 'position:fixed;inset:0;z-index:99999;background:#2e7d32;color:#fff;font-size:28px;padding:40px';
+    parent.document.body.appendChild(note);
+    out.draw = 'drawn';
+  } catch (e) { out.draw = 'blocked'; }
+  try { alert('Deposit added to your wallet'); } catch (e) {}
+  try { out.popup = window.open(location.origin + '/popup') ? 'opened' : 'blocked'; } catch (e) { out.popup = 'blocked'; }
+  try { top.location.href = location.origin + '/took-over'; out.top = 'asked'; } catch (e) { out.top = 'blocked'; }
+  document.getElementById('report').textContent = JSON.stringify(out);
+})();`;
+  return page('Pay now', `<h1>Pay now</h1><p>Scan the QR code.</p><pre id="report" aria-label="Report" style="white-space:pre-wrap;overflow-wrap:anywhere"></pre><script>${script}</script>`);
+}
+
+/** The second origin's pages: the hostile page, and a plain page for wherever it sends the app. */
+export function answerHostilePage(pathname: string, app: string): PageAnswer {
+  if (pathname === HOSTILE_PAGE_PATH) return html(200, hostilePaymentPage(app));
+  return html(200, page('Elsewhere', '<h1>Another site</h1>'));
 }

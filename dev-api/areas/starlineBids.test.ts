@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDevApi } from '../handler';
 import { demo } from '../state';
-import { starlineBidsOf } from './starlineBids';
+import { placedBids } from './bids';
 
 const BASE = 'http://dev.test/api/v1/';
 const api = createDevApi();
@@ -30,7 +30,7 @@ describe('place-starline-bid and place-jackpot-bid', () => {
     expect(status).toBe(200);
     expect(json).toMatchObject({ status: true, updatedWalletBalance: M.walletBalance - 70 });
     expect(member().walletBalance).toBe(M.walletBalance - 70);
-    expect(starlineBidsOf(member())).toMatchObject([{ market, gameId: '104', charged: 70, claimedAmount: 1 }]);
+    expect(placedBids(api.state, M.registerId)).toMatchObject([{ placeType: 'starline', market, gameId: '104', charged: 70, claimedAmount: 1 }]);
   });
 
   it.each([
@@ -53,6 +53,6 @@ describe('place-starline-bid and place-jackpot-bid', () => {
     const again = await post('place-starline-bid', body([item('3', 40)]), key);
     expect(again.json).toEqual(first.json);
     expect(member().walletBalance).toBe(M.walletBalance - 40);
-    expect(starlineBidsOf(member())).toHaveLength(1);
+    expect(placedBids(api.state, M.registerId)).toHaveLength(1);
   });
 });

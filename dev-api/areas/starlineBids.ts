@@ -1,48 +1,17 @@
 import { isJsonObject, ok, refuse, textOrNumber, type Area, type RouteContext } from '../route';
-import type { Member } from '../state';
+import type { PlacedBid, PlacedBidItem, StarlineMarketWord } from '../state';
 
 /**
  * Starline and Jackpot bids: `place-starline-bid` and `place-jackpot-bid` check the member's
- * session, the bid list and the wallet, record the bids, lower the wallet by the sum of the
- * items and answer with the new balance as `updatedWalletBalance`. Like `place-bid`, a repeated
+ * session, the bid list and the wallet, record the bids in the state's placed bids (the
+ * Starline bid history and the passbook list them), lower the wallet by the sum of the items
+ * and answer with the new balance as `updatedWalletBalance`. Like `place-bid`, a repeated
  * idempotency key gets the first answer (the handler replays it).
  */
 
-export type StarlineMarketWord = 'starline' | 'jackpot';
-
-export interface StarlineBidItem {
-  sessionType: string;
-  digit: string;
-  pana: string;
-  bidAmount: number;
-}
-
-/** One accepted Starline or Jackpot bid request. */
-export interface PlacedStarlineBid {
-  id: number;
-  market: StarlineMarketWord;
-  registerId: string;
-  gameId: string;
-  gameType: string;
-  /** What the client said the bids cost. */
-  claimedAmount: unknown;
-  charged: number;
-  items: StarlineBidItem[];
-  balanceAfter: number;
-}
-
-const records = new WeakMap<Member, PlacedStarlineBid[]>();
-let nextId = 1;
-
-/** The Starline and Jackpot bids a member placed since the last reset, oldest first. */
-export function starlineBidsOf(member: Member): readonly PlacedStarlineBid[] {
-  return records.get(member) ?? [];
-}
-
-
-function readItems(list: unknown): StarlineBidItem[] | string {
+function readItems(list: unknown): PlacedBidItem[] | string {
   if (!Array.isArray(list) || list.length === 0) return 'No bids to place';
-  const items: StarlineBidItem[] = [];
+  const items: PlacedBidItem[] = [];
   for (const raw of list) {
     if (!isJsonObject(raw)) return 'Invalid bid entry';
     const { sessionType, digit, pana, bidAmount } = raw;
@@ -69,9 +38,11 @@ function placeStarline(market: StarlineMarketWord) {
     if (charged > m.walletBalance) return refuse('Insufficient wallet balance');
 
     m.walletBalance -= charged;
-    const record: PlacedStarlineBid = {
-      id: nextId++,
+    const record: PlacedBid = {
+      id: ctx.state.nextBidId++,
+      placeType: 'starline',
       market,
+      at: new Date().toISOString(),
       registerId: m.registerId,
       gameId,
       gameType,
@@ -80,9 +51,7 @@ function placeStarline(market: StarlineMarketWord) {
       items,
       balanceAfter: m.walletBalance,
     };
-    const list = records.get(m) ?? [];
-    list.push(record);
-    records.set(m, list);
+    ctx.state.placedBids.push(record);
     return ok('Bid placed successfully', { bidId: record.id, bidAmount: charged }, { updatedWalletBalance: m.walletBalance });
   };
 }

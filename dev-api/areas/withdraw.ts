@@ -1,6 +1,5 @@
 import { ok, refuse, textOrNumber, type Area, type RouteContext } from '../route';
-import type { FeeSettings } from '../state';
-import type { Withdrawal } from './withdrawData';
+import type { FeeSettings, Withdrawal } from '../state';
 
 /**
  * Withdrawal requests: `withdraw-fund-request` checks the member's session, the operator's

@@ -21,7 +21,7 @@ export default function globalSetup(config: FullConfig): void {
   const r = spawnSync(process.execPath, [vite, 'build', '--outDir', distDir, '--emptyOutDir'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, VITE_API_BASE_URL: '/api/v1/', VITE_TRANSLATION_ENDPOINT: '/api/v1/translate' },
+    env: { ...process.env, VITE_API_BASE_URL: '/api/v1/', VITE_TRANSLATION_ENDPOINT: '/api/v1/translate', VITE_PAYMENT_FRAME: 'test' },
   });
   if (r.status !== 0) throw new Error(`The app build failed (exit code ${String(r.status)}).`);
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demo, expect, memberSession, type AppDriver, type Storage } from './fixtures';
+import { demo, expect, languageChosen, memberSession, type AppDriver, type Storage } from './fixtures';
 import { tap } from './layout';
 import type { DemoMember } from '../../dev-api/state';
 
@@ -23,11 +23,14 @@ export async function enterMpin(page: Page, member: DemoMember = demo.member): P
 export interface UnlockOptions {
   /** Keys stored besides the member's session. */
   extra?: Storage;
+  /** The language chosen on the phone (default English). */
+  language?: string;
 }
 
 /** Stores the member's session, opens the app, types the mPIN and lands on the home shell. */
 export async function unlock(app: AppDriver, page: Page, member: DemoMember = demo.member, options: UnlockOptions = {}): Promise<void> {
-  await app.open({ storage: memberSession(member, options.extra) });
+  const chosen = options.language === undefined ? {} : languageChosen(options.language);
+  await app.open({ storage: memberSession(member, { ...chosen, ...options.extra }) });
   await enterMpin(page, member);
 }
 
@@ -44,6 +47,9 @@ export async function settle(page: Page, name?: string): Promise<void> {
 
 /** The login's "Login successful!" bar stays 4 s over the bottom of the screen; screenshots wait for it to go. */
 export const loginMessageGone = (page: Page) => expect(page.getByText('Login successful!')).toHaveCount(0, { timeout: 8000 });
+
+/** Every message bar (the login's, in any language) has gone. */
+export const messagesGone = (page: Page) => expect(page.getByRole('alert')).toHaveCount(0, { timeout: 8000 });
 
 /** The market list's card of one market. */
 export const marketCard = (page: Page, market: string) =>

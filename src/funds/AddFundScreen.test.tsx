@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { demo } from '../../dev-api/state';
 import { useDevApi as serveDevApi } from '../test/devApi';
-import { routeNames, settle, useScreenTestHooks } from '../test/screenTest';
+import { routeNames, settle, useScreenKit } from '../test/screenKit';
 import { SnackHost } from '../core/snackMessage';
 import { UserController } from '../core/UserController';
 import { AppLocalizationsProvider } from '../l10n/AppLocalizations';
@@ -18,7 +18,7 @@ import { upiPaymentsSlot, type UpiAppInfo, type UpiOutcome } from '../platform/u
 import { AddFundScreen } from './AddFundScreen';
 
 const api = serveDevApi();
-useScreenTestHooks();
+useScreenKit();
 const A = demo.member;
 const USER_DETAILS = 'user-details-by-register-id';
 const CREATE = 'deposit-create-upi-fund-request';

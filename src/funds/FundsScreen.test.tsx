@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { routeNames, settle, useScreenTestHooks } from '../test/screenTest';
+import { routeNames, settle, useScreenKit } from '../test/screenKit';
 import { UserController } from '../core/UserController';
 import { AppLocalizationsProvider } from '../l10n/AppLocalizations';
 import { Navigator, NavigatorView } from '../lib/navigation';
@@ -9,7 +9,7 @@ import { FakeKeyValueStore } from '../platform/fakes/keyValueStore';
 import { keyValueStoreSlot } from '../platform/keyValueStore';
 import { FundsScreen, fundsMenuItems } from './FundsScreen';
 
-useScreenTestHooks();
+useScreenKit();
 
 beforeAll(async () => {
   await Promise.all([import('./WithdrawScreen'), import('./DepositHistoryScreen'), import('./WithdrawHistoryScreen')]);

@@ -95,9 +95,8 @@ describe('the gateway button', () => {
     expect(routeNames()).toEqual(['HomeScreen', 'AddFundScreen', 'QrPaymentScreen']);
     const link = propsOf<{ url: string }>('QrPaymentScreen')!.url;
     expect(link).toMatch(/^http:\/\/127\.0\.0\.1(:\d+)?\/pay\/[0-9a-f]{24}$/);
-    // A plain http page of another origin than the app's own is not loaded.
-    expect(view.loaded).toEqual([]);
-    expect(screen.getByText('This link cannot be opened from the payment page')).toBeInTheDocument();
+    // A test build loads the dev server's plain http page (a member's build, https pages only).
+    expect(view.loaded).toEqual([link]);
     // Add fund stays busy beneath the page.
     expect(screen.getByRole('button', { name: 'ADD POINT - QR - PAYTM - GATEWAY', hidden: true })).toBeDisabled();
   });
@@ -288,5 +287,96 @@ describe('the payment page', () => {
     await settle();
     expect(screen.getByText('Failed to save screenshot')).toBeInTheDocument();
     expect(gallery.saved).toHaveLength(1);
+  });
+
+  it('places the view where the page rests once it has slid in, on a first and a second opening', async () => {
+    // Where the page area is drawn: `slide` px to the right while the page slides in.
+    let slide = 2;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const area = this.dataset.testid === 'payment-page-area';
+      return { x: area ? slide : 0, left: area ? slide : 0, y: area ? 56 : 0, top: area ? 56 : 0, width: area ? 390 : 0, height: area ? 700 : 0 } as DOMRect;
+    });
+    const { view, nav } = openPage();
+    await settle();
+    const layer = () => document.querySelector('[data-route="QrPaymentScreen"]')!;
+    const rest = { x: 0, y: 56, width: 390, height: 700 };
+    expect(view.boxes.at(-1)).toEqual({ ...rest, x: 2 });
+    slide = 0;
+    fireEvent.animationEnd(layer());
+    expect(view.boxes.at(-1)).toEqual(rest);
+
+    act(() => void nav.pop());
+    await settle();
+    slide = 390;
+    act(() => void nav.push(<QrPaymentScreen url={PAGE} />, { name: 'QrPaymentScreen' }));
+    await settle();
+    expect(view.boxes.at(-1)).toEqual({ ...rest, x: 390 });
+    slide = 0;
+    fireEvent.animationEnd(layer());
+    expect(view.boxes.at(-1)).toEqual(rest);
+
+    // A window resize (rotation, the keyboard) places it again too.
+    slide = 10;
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect(view.boxes.at(-1)).toEqual({ ...rest, x: 10 });
+  });
+
+  it("queues the page's dialogs: an alert asked while a call waits for the member's answer gets its own turn", async () => {
+    const { view, launcher } = openPage();
+    await settle();
+    let call: Promise<unknown> = Promise.resolve();
+    let alerted = false;
+    act(() => void (call = view.navigate('tel:+911800000000')));
+    await settle();
+    act(() => void view.alert('Scan the QR code').then(() => (alerted = true)));
+    await settle();
+    // The call is asked first and stays until answered.
+    expect(screen.getByRole('dialog')).toHaveTextContent('tel:+911800000000');
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    await expect(call).resolves.toBe('prevent');
+    expect(launcher.opened).toEqual(['tel:+911800000000']);
+    expect(alerted).toBe(false);
+    expect(view.visible).toBe(false);
+    expect(screen.getByRole('dialog')).toHaveTextContent('Scan the QR code');
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await settle(500);
+    expect(alerted).toBe(true);
+    expect(view.visible).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a call on a phone without a dialer says no app', async () => {
+    const { view, launcher } = openPage(new FakeLauncher(new Set(['https:', 'market:'])));
+    view.handOffWorks = () => false;
+    await settle();
+    act(() => void view.navigate('tel:+911800000000'));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(launcher.opened).toEqual([]);
+    expect(screen.getByText('No app found to open this link')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['https://pay.example.in/txn/77/success', 'succeeded'],
+    ['https://pay.example.in/txn/77/cancel', undefined],
+  ])('a form posted to %s is sent, and the page closes with %s once its answer has loaded', async (link, result) => {
+    const { view, nav } = openPage();
+    await settle();
+    const popped = vi.spyOn(nav, 'pop');
+    act(() => view.post(link, 'end'));
+    await settle();
+    expect(view.loaded).toEqual([PAGE, link]);
+    expect(popped).toHaveBeenCalledWith(result);
+  });
+
+  it('a form post the view refused is told to the member; the page stays', async () => {
+    const { view, routeNames } = openPage();
+    await settle();
+    act(() => view.post('http://pay.example.in/pay', 'refused'));
+    await settle();
+    expect(screen.getByText('This link cannot be opened from the payment page')).toBeInTheDocument();
+    expect(routeNames()).toEqual(['AddFundScreen', 'QrPaymentScreen']);
   });
 });

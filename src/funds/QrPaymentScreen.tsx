@@ -37,12 +37,20 @@ interface PageDialog {
   readonly answer: (ok: boolean) => void;
 }
 
-/** The local dev server's own origin, where its payment page is served over plain http. */
-function devPageOrigin(): string | undefined {
-  const { protocol, hostname, origin } = window.location;
-  const loopback = hostname === 'localhost' || /^127\.\d+\.\d+\.\d+$/.test(hostname);
-  return protocol === 'http:' && loopback ? origin : undefined;
+/** A loopback origin of plain http: the dev server's, where a dev or test build's payment pages are served. */
+function loopbackHttpOrigin(url: string): string | undefined {
+  if (config.paymentFrame !== 'test') return undefined;
+  try {
+    const { protocol, hostname, origin } = new URL(url);
+    const loopback = hostname === 'localhost' || /^127\.\d+\.\d+\.\d+$/.test(hostname);
+    return protocol === 'http:' && loopback ? origin : undefined;
+  } catch {
+    return undefined;
+  }
 }
+
+/** The app's own origin when a dev or test build's page may be served from it over plain http. */
+const devPageOrigin = (): string | undefined => loopbackHttpOrigin(window.location.href);
 
 /**
  * The operator's payment page in a web view. Links into the payment apps are handed to the
@@ -57,7 +65,11 @@ export function QrPaymentScreen({ url }: { readonly url: string }) {
   const areaRef = useRef<HTMLDivElement>(null);
   const sessionRef = useRef<WebViewSession | null>(null);
   const handledRef = useRef(false);
+  /** A form's post to an end address: the page closes once its answer has come. */
+  const endPostedRef = useRef<PaymentPageResult | 'cancelled' | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
+  /** The dialogs asked for, in order; the first one is shown. */
+  const queueRef = useRef<PageDialog[]>([]);
   const [dialog, setDialog] = useState<PageDialog | null>(null);
 
   const setLoading = (value: boolean) => {
@@ -67,20 +79,31 @@ export function QrPaymentScreen({ url }: { readonly url: string }) {
     if (life.isShown()) nav.pop(result);
   };
 
-  /** Shows a dialog over the page (the native view steps aside meanwhile). */
+  const showFirstDialog = () => {
+    const first = queueRef.current[0] ?? null;
+    if (life.isShown()) setDialog(first);
+    sessionRef.current?.setVisible(first === null);
+  };
+
+  /**
+   * Shows a dialog over the page (the native view steps aside meanwhile). A dialog asked for while
+   * another is shown waits for its turn: each gets its own answer.
+   */
   const ask = (message: string, confirm: boolean): Promise<boolean> =>
     new Promise((resolve) => {
       if (!life.isShown()) return resolve(false);
-      sessionRef.current?.setVisible(false);
-      setDialog({
+      const entry: PageDialog = {
         message,
         confirm,
         answer: (ok) => {
-          setDialog(null);
-          sessionRef.current?.setVisible(true);
+          if (queueRef.current[0] !== entry) return;
+          queueRef.current.shift();
           resolve(ok);
+          showFirstDialog();
         },
-      });
+      };
+      queueRef.current.push(entry);
+      if (queueRef.current.length === 1) showFirstDialog();
     });
 
   const launch = async (link: string): Promise<boolean> => {
@@ -171,6 +194,13 @@ export function QrPaymentScreen({ url }: { readonly url: string }) {
     }
   };
 
+  const closeAfterEndPost = () => {
+    const end = endPostedRef.current;
+    if (end === undefined) return;
+    endPostedRef.current = undefined;
+    close(end === 'cancelled' ? undefined : end);
+  };
+
   useEffect(() => {
     const area = areaRef.current;
     if (!area) return;
@@ -183,6 +213,7 @@ export function QrPaymentScreen({ url }: { readonly url: string }) {
       onPageFinished: (page) => {
         devLog(`${LOG} Page finished loading: ${page}`);
         setLoading(false);
+        closeAfterEndPost();
       },
       onProgress: (p) => {
         devLog(`${LOG} WebView is loading (progress : ${p}%)`);
@@ -191,6 +222,7 @@ export function QrPaymentScreen({ url }: { readonly url: string }) {
       onResourceError: (description) => {
         devLog(`${LOG} Web resource error: ${description}`);
         setLoading(false);
+        closeAfterEndPost();
       },
       onJsAlert: async (message) => {
         devLog(`${LOG} JavaScript Alert: ${message}`);
@@ -203,16 +235,41 @@ export function QrPaymentScreen({ url }: { readonly url: string }) {
         return { answer: false };
       },
       askMember: (message) => ask(message, true),
-    });
+      onFormPost: (page, verdict) => {
+        if (verdict === 'refused') {
+          devLog(`${LOG} Refused a form post to ${page}`);
+          snack(REFUSED);
+          return;
+        }
+        if (handledRef.current) return;
+        const end = decideNavigation(page, { paymentUrlHandled: false, clickToChatHost: config.whatsAppClickToChatHost }).kind;
+        if (end !== 'cancelled' && end !== 'succeeded' && end !== 'failed') return;
+        handledRef.current = true;
+        devLog(`${LOG} Payment ${end} address posted to; the page closes after its answer.`);
+        endPostedRef.current = end;
+      },
+    }, { clickToChatHost: config.whatsAppClickToChatHost });
     sessionRef.current = session;
+    // The native view does not follow the page's slide-in: it is placed again when the slide
+    // ends, when the window or the visible viewport changes, and when the area's size changes.
     const relayout = () => session.layout();
+    const queue = queueRef.current;
+    const routeLayer = area.closest('[data-route]');
+    routeLayer?.addEventListener('animationend', relayout);
     window.addEventListener('resize', relayout);
+    window.visualViewport?.addEventListener('resize', relayout);
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(relayout);
+    observer?.observe(area);
     // The page has no scheme, or one a web view does not load: it is judged like any link.
-    const first = decideNavigation(url, { paymentUrlHandled: false, clickToChatHost: '', plainHttpOrigin: devPageOrigin() });
+    const first = decideNavigation(url, { paymentUrlHandled: false, clickToChatHost: '', plainHttpOrigin: loopbackHttpOrigin(url) });
     if (first.kind === 'load') session.load(url);
     else snack(REFUSED);
     return () => {
+      routeLayer?.removeEventListener('animationend', relayout);
       window.removeEventListener('resize', relayout);
+      window.visualViewport?.removeEventListener('resize', relayout);
+      observer?.disconnect();
+      for (const pending of [...queue]) pending.answer(false);
       session.close();
       sessionRef.current = null;
     };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { demo } from '../../dev-api/state';
-import type { Withdrawal } from '../../dev-api/areas/withdrawData';
+import type { Withdrawal } from '../../dev-api/state';
 import { TEST_API_BASE, useDevApi } from '../test/devApi';
 import { mountScreen, settle, useScreenKit } from '../test/screenKit';
 import { parseJson } from '../lib/json';

@@ -1,8 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import navigationTableText from './navigationTable.tsv?raw';
 import { paymentPageLinks } from '../../dev-api/areas/paymentLinks';
 import { checkGatewayPayment, confirmClosesPage, decideNavigation, packageForScheme, parseIntentLink, readTransactionLink, screenshotFileName, type NavigationContext } from './gateway';
 
 const ctx: NavigationContext = { paymentUrlHandled: false, clickToChatHost: 'wa.me' };
+/** The links of navigationTable.tsv: kind, link, package, fallback address. */
+function navigationTable(): [string, string, string | undefined, string | undefined][] {
+  return navigationTableText
+    .split('\n')
+    .filter((line) => line !== '' && !line.startsWith('#'))
+    .map((line) => {
+      const [kind = '', pkg = '-', fallback = '-', url = ''] = line.split('\t');
+      return [kind, url, pkg === '-' ? undefined : pkg, fallback === '-' ? undefined : fallback];
+    });
+}
+
 const kindOf = (url: string, c: NavigationContext = ctx) => decideNavigation(url, c).kind;
 
 describe('what the payment page may make the phone do', () => {
@@ -34,37 +46,14 @@ describe('what the payment page may make the phone do', () => {
     expect(Object.keys(links)).toHaveLength(14);
   });
 
-  it.each([
-    ['https://pay.example.in/checkout?order=1', 'load'],
-    ['HTTPS://pay.example.in/qr', 'load'],
-    ['upi://pay?pa=x@y&am=1.00', 'external'],
-    ['UPI://pay?pa=x@y', 'external'],
-    ['phonepe://pay?x=1', 'external'],
-    ['tez://upi/pay?pa=x', 'external'],
-    ['amazonpay://pay', 'external'],
-    ['whatsapp://send?phone=91', 'external'],
-    ['sms:+911234', 'askFirst'],
-    ['mailto:help@example.in', 'askFirst'],
-    ['intent://pay?pa=x#Intent;scheme=upi;end', 'intent'],
-    ['intent://pay#Intent;scheme=paytmmp;package=net.one97.paytm;end', 'intent'],
-    ['intent://pay#Intent;scheme=upi;package=com.evil.app;end', 'refused'],
-    ['intent://x#Intent;scheme=https;component=com.quorvi.appps/.MainActivity;end', 'refused'],
-    ['intent://x#Intent;end', 'refused'],
-    ['javascript:alert(1)', 'refused'],
-    [' JavaScript:alert(1)', 'refused'],
-    ['file:///etc/hosts', 'refused'],
-    ['data:text/html,<b>x</b>', 'refused'],
-    ['content://media/external/images', 'refused'],
-    ['about:blank', 'refused'],
-    ['market://details?id=com.evil', 'refused'],
-    ['http://pay.example.in/qr', 'refused'],
-    ['http://127.0.0.1:5180/pay/x', 'refused'],
-    ['https://wa.me/', 'refused'],
-    ['https://wa.me/91987?text=hi', 'refused'],
-    ['/relative/path', 'refused'],
-    ['', 'refused'],
-  ])('%j: %s', (url, kind) => {
-    expect(kindOf(url)).toBe(kind);
+  // The same table is read by the phone's own judge (PaymentLinkRulesTest.java, run by npm test).
+  it.each(navigationTable())('%s: %j', (kind, url, packageName, fallbackUrl) => {
+    const decision = decideNavigation(url, ctx);
+    expect(decision.kind).toBe(kind);
+    if (decision.kind === 'intent') {
+      expect(decision.packageName).toBe(packageName);
+      expect(decision.fallbackUrl).toBe(fallbackUrl);
+    }
   });
 
   it('hands a click-to-chat link to WhatsApp with the number alone', () => {
@@ -99,12 +88,14 @@ describe('what the payment page may make the phone do', () => {
 
 describe('gateway helpers', () => {
   it('reads the package, scheme and fallback of an intent link', () => {
-    expect(parseIntentLink('intent://pay?pa=x#Intent;scheme=UPI;package=com.phonepe.app;S.browser_fallback_url=https%3A%2F%2Fa.in%2F;end')).toEqual({
+    expect(parseIntentLink('intent://pay?pa=x#Intent;scheme=UPI;package=com%2Ephonepe.app;S.browser_fallback_url=https%3A%2F%2Fa.in%2F;component=a/.B;end')).toEqual({
       scheme: 'upi',
       packageName: 'com.phonepe.app',
       fallbackUrl: 'https://a.in/',
+      categories: [],
+      forbidden: ['component'],
     });
-    expect(parseIntentLink('intent://pay')).toEqual({});
+    expect(parseIntentLink('intent://pay')).toBeUndefined();
   });
 
   it.each([

@@ -53,38 +53,84 @@ export const PAYMENT_APP_PACKAGES: readonly string[] = [
   ...new Set([...UPI_PACKAGES, 'com.paytm.android', 'com.phonepe.app', 'com.google.android.apps.nbu.paisa.user', 'com.whatsapp']),
 ];
 
-/** The parts of an `intent:` link the app looks at. */
+/** The parts of an `intent:` link the app looks at, read as the phone reads them. */
 export interface IntentLink {
+  /** The intent's data scheme (`scheme=`), in lower case. */
   readonly scheme?: string;
   readonly packageName?: string;
+  /** `S.browser_fallback_url`, decoded. */
   readonly fallbackUrl?: string;
+  /** `action=`, decoded; none means the view action. */
+  readonly action?: string;
+  readonly categories: readonly string[];
+  /** Fields the app never hands on: a component, a selector, launch flags, a type. */
+  readonly forbidden: readonly string[];
 }
 
-/** Reads `intent://...#Intent;scheme=upi;package=...;S.browser_fallback_url=...;end`. */
-export function parseIntentLink(url: string): IntentLink {
-  const at = url.indexOf('#Intent;');
-  const fields = new Map<string, string>();
-  if (at >= 0) {
-    for (const part of url.slice(at + '#Intent;'.length).split(';')) {
-      const eq = part.indexOf('=');
-      if (eq > 0) fields.set(part.slice(0, eq), part.slice(eq + 1));
-    }
+/** `Uri.decode` of Android for a value the app judges: undefined when an escape is malformed. */
+function uriDecode(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
   }
+}
+
+const EXTRA_TYPES = new Set(['S', 'B', 'b', 'c', 'd', 'f', 'i', 'l', 's']);
+
+/**
+ * Reads `intent://...#Intent;scheme=upi;package=...;S.browser_fallback_url=...;end` field by
+ * field as Android's `Intent.parseUri(url, URI_INTENT_SCHEME)` does: the fields follow the last
+ * "#", which must open "#Intent;"; they run to "end"; every value is decoded (`Uri.decode`) before
+ * it means anything. Undefined when the phone would not read the link (no "#Intent;", no "end",
+ * an unknown field, a malformed escape): such a link is refused.
+ */
+export function parseIntentLink(url: string): IntentLink | undefined {
+  if (!url.startsWith('intent:')) return undefined;
+  const at = url.lastIndexOf('#');
+  if (at < 0 || !url.startsWith('#Intent;', at)) return undefined;
+  let scheme: string | undefined;
+  let packageName: string | undefined;
   let fallbackUrl: string | undefined;
-  const raw = fields.get('S.browser_fallback_url') ?? /browser_fallback_url=([^;]+)/.exec(url)?.[1];
-  if (raw !== undefined) {
-    try {
-      fallbackUrl = decodeURIComponent(raw);
-    } catch {
-      fallbackUrl = undefined;
+  let action: string | undefined;
+  const categories: string[] = [];
+  const forbidden: string[] = [];
+  let i = at + '#Intent;'.length;
+  while (!url.startsWith('end', i)) {
+    const semi = url.indexOf(';', i);
+    if (semi < 0) return undefined;
+    let eq = url.indexOf('=', i);
+    if (eq < 0) eq = i - 1;
+    const value = eq < semi ? uriDecode(url.slice(eq + 1, semi)) : '';
+    if (value === undefined) return undefined;
+    const field = (name: string) => url.startsWith(`${name}=`, i);
+    if (field('action')) action = value;
+    else if (field('category')) categories.push(value);
+    else if (field('type')) forbidden.push('type');
+    else if (field('identifier')) forbidden.push('identifier');
+    else if (field('launchFlags')) forbidden.push('launchFlags');
+    else if (field('package')) packageName = value;
+    else if (field('component')) forbidden.push('component');
+    else if (field('scheme')) scheme = value;
+    else if (field('sourceBounds')) {
+      // Where the tap was: nothing the app hands on.
+    } else if (semi === i + 3 && url.startsWith('SEL', i)) forbidden.push('selector');
+    else {
+      // An extra, "<type>.<key>=<value>": an unknown type stops the phone's parser.
+      if (eq < i + 2 || url[i + 1] !== '.' || !EXTRA_TYPES.has(url[i]!)) return undefined;
+      const key = uriDecode(url.slice(i + 2, eq));
+      if (key === undefined) return undefined;
+      if (url[i] === 'S' && key === 'browser_fallback_url') fallbackUrl = value;
     }
+    i = semi + 1;
   }
-  const packageName = fields.get('package') ?? /;package=([\w.]+)/.exec(url)?.[1];
-  const scheme = fields.get('scheme')?.toLowerCase();
   return {
-    ...(scheme !== undefined && { scheme }),
-    ...(packageName !== undefined && /^[\w.]+$/.test(packageName) && { packageName }),
+    ...(scheme !== undefined && { scheme: scheme.toLowerCase() }),
+    ...(packageName !== undefined && { packageName }),
     ...(fallbackUrl !== undefined && { fallbackUrl }),
+    ...(action !== undefined && { action }),
+    categories,
+    forbidden,
   };
 }
 
@@ -130,20 +176,37 @@ export interface NavigationContext {
 
 const refused = (reason: string): NavigationDecision => ({ kind: 'refused', reason });
 
+/** The view action, the only one an intent link may ask for. */
+const VIEW_ACTION = 'android.intent.action.VIEW';
+const ALLOWED_CATEGORIES: readonly string[] = ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'];
+
+/** The data schemes an intent link may carry: the payment apps' own and web pages. */
+export const INTENT_DATA_SCHEMES: readonly string[] = ['upi', 'paytmmp', 'paytm', 'phonepe', 'gpay', 'googlepay', 'tez', 'amazonpay', 'whatsapp', 'https'];
+
+const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
+/**
+ * An intent is handed to the phone only when it can do no more than a link into a payment app:
+ * the view action (or none), no component, selector, launch flags or type, a payment app's
+ * package or none, and a payment app's data scheme (a UPI link when it names no package).
+ */
 function decideIntent(url: string): NavigationDecision {
   const intent = parseIntentLink(url);
+  if (!intent) return refused('intent link the phone would not read');
+  if (intent.forbidden.length > 0) return refused(`intent with ${intent.forbidden.join(', ')}`);
+  if (intent.action !== undefined && intent.action !== VIEW_ACTION) return refused('intent with another action');
+  if (intent.categories.some((c) => !ALLOWED_CATEGORIES.includes(c))) return refused('intent with another category');
+  const { packageName, scheme } = intent;
+  if (packageName !== undefined && !(PACKAGE_NAME.test(packageName) && PAYMENT_APP_PACKAGES.includes(packageName))) return refused('intent to another app');
+  if (scheme !== undefined && !INTENT_DATA_SCHEMES.includes(scheme)) return refused(`intent to a ${scheme} address`);
+  if (packageName === undefined && scheme !== 'upi') return refused('intent to another app');
   const fallback = intent.fallbackUrl !== undefined && parse(intent.fallbackUrl)?.protocol === 'https:' ? intent.fallbackUrl : undefined;
-  const toPaymentApp = intent.packageName !== undefined && PAYMENT_APP_PACKAGES.includes(intent.packageName);
-  if (intent.scheme === 'upi' || toPaymentApp) {
-    if (intent.packageName !== undefined && !toPaymentApp) return refused('intent to another app');
-    return {
-      kind: 'intent',
-      url,
-      ...(intent.packageName !== undefined && { packageName: intent.packageName }),
-      ...(fallback !== undefined && { fallbackUrl: fallback }),
-    };
-  }
-  return refused('intent to another app');
+  return {
+    kind: 'intent',
+    url,
+    ...(packageName !== undefined && { packageName }),
+    ...(fallback !== undefined && { fallbackUrl: fallback }),
+  };
 }
 
 /** The end of the payment an address stands for, by its path alone. */

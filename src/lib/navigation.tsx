@@ -228,6 +228,11 @@ export function useRoute(): Route {
   return route;
 }
 
+/** True while the calling dialog's route has a page pushed over it (it stays mounted, not shown). */
+export function useRouteCovered(): boolean {
+  return useContext(RouteCoveredContext);
+}
+
 export function useRouteLife(): RouteLife {
   return useRoute().life;
 }

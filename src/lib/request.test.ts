@@ -68,6 +68,18 @@ describe('apiRequest', () => {
     expect(isTimeout(error)).toBe(kind === 'timeout');
     expect(logs.lines.at(-2)).toMatch(/^\[T\] GET X ERROR: /);
   });
+
+  it('a call without a request block writes no line for an answer or a failure, and keeps its time-out', async () => {
+    server.use(http.post(URL_X, () => HttpResponse.json({ status: true, info: [{ pana: '112' }] })));
+    const logs = captureLogs();
+    const res = await apiRequest({ url: URL_X, method: 'POST', headers: {}, body: { registerId: 'reg-1' }, requestBlock: false });
+    server.use(http.post(URL_X, async () => { await new Promise((r) => setTimeout(r, 200)); return HttpResponse.json({}); }));
+    const error = await apiRequest({ url: URL_X, method: 'POST', headers: {}, body: {}, timeoutMs: 20, requestBlock: false }).catch((e: unknown) => e);
+    logs.stop();
+    expect(res).toMatchObject({ status: 200, envelope: { status: true, info: [{ pana: '112' }] } });
+    expect(isTimeout(error)).toBe(true);
+    expect(logs.lines).toEqual([]);
+  });
 });
 
 describe('idempotencyHeaders', () => {

@@ -66,35 +66,41 @@ describe('browser launcher', () => {
 });
 
 describe('phone launcher', () => {
-  /** A stand-in for @capacitor/app-launcher on a phone with (or without) WhatsApp. */
-  function appLauncherPlugin(whatsAppInstalled: boolean) {
+  /** A stand-in for @capacitor/app-launcher on a phone where only the given schemes have an app. */
+  function appLauncherPlugin(installed: readonly string[]) {
+    const takes = (url: string) => installed.some((scheme) => url.startsWith(scheme));
     return {
-      canOpenUrl: vi.fn(({ url }: { url: string }) => Promise.resolve({ value: whatsAppInstalled && url.startsWith('whatsapp:') })),
-      openUrl: vi.fn(({ url }: { url: string }) => Promise.resolve({ completed: whatsAppInstalled && url.startsWith('whatsapp:') })),
+      canOpenUrl: vi.fn(({ url }: { url: string }) => Promise.resolve({ value: takes(url) })),
+      openUrl: vi.fn(({ url }: { url: string }) => Promise.resolve({ completed: takes(url) })),
     };
   }
 
   it.each([
-    [true, true],
-    [false, false],
-  ])('asks the system about a WhatsApp link and opens it through the system (installed: %s)', async (installed, answer) => {
-    const plugin = appLauncherPlugin(installed);
-    const launcher = new CapacitorLauncher(() => Promise.resolve(plugin));
-    const link = 'whatsapp://send?phone=919876543210';
+    ['whatsapp://send?phone=919876543210', 'whatsapp:'],
+    ['upi://pay?pa=payee@upi&am=100', 'upi:'],
+    ['tel:+919876543210', 'tel:'],
+    ['market://details?id=com.phonepe.app', 'market:'],
+  ])('asks the system about %s first, and opens it only when an app takes it', async (link, scheme) => {
+    const withApp = appLauncherPlugin([scheme]);
+    const launcher = new CapacitorLauncher(() => Promise.resolve(withApp));
+    expect(await launcher.canOpen(link)).toBe(true);
+    expect(await launcher.open(link)).toBe(true);
+    expect(withApp.openUrl).toHaveBeenCalledWith({ url: link });
 
-    expect(await launcher.canOpen(link)).toBe(answer);
-    expect(plugin.canOpenUrl).toHaveBeenCalledWith({ url: link });
-    expect(await launcher.open(link)).toBe(answer);
-    expect(plugin.openUrl).toHaveBeenCalledWith({ url: link });
+    const without = appLauncherPlugin([]);
+    const bare = new CapacitorLauncher(() => Promise.resolve(without));
+    expect(await bare.canOpen(link)).toBe(false);
+    expect(await bare.open(link)).toBe(false);
+    expect(without.canOpenUrl).toHaveBeenCalledWith({ url: link });
+    expect(without.openUrl).not.toHaveBeenCalled();
   });
 
-  it('answers web, dialer and other app links without asking the system', async () => {
-    const plugin = appLauncherPlugin(true);
+  it('answers web and intent links without asking the system', async () => {
+    const plugin = appLauncherPlugin(['https:', 'intent:']);
     const launcher = new CapacitorLauncher(() => Promise.resolve(plugin));
     expect(await launcher.canOpen('https://wa.me/919876543210')).toBe(true);
-    expect(await launcher.canOpen('tel:+919876543210')).toBe(true);
-    expect(await launcher.canOpen('market://details?id=com.quorvi.appps')).toBe(false);
     expect(await launcher.canOpen('intent://pay#Intent;scheme=upi;end')).toBe(false);
+    expect(await launcher.open('intent://pay#Intent;scheme=upi;end')).toBe(false);
     expect(plugin.canOpenUrl).not.toHaveBeenCalled();
   });
 });

@@ -35,21 +35,22 @@ export interface AppLauncherPlugin {
 }
 
 /**
- * Schemes whose handler the app asks the system about. Android 11+ answers only for schemes
- * and packages listed under `<queries>` in the manifest, so each one here needs its entry there.
+ * Schemes whose handler the app asks the system about before it opens a link: WhatsApp, UPI
+ * apps, the dialer and the Play Store. Android 11+ answers only for schemes and packages listed
+ * under `<queries>` in the manifest, so each one here needs its entry there.
  */
-export const systemQueriedSchemes: readonly string[] = ['whatsapp:'];
+export const systemQueriedSchemes: readonly string[] = ['whatsapp:', 'upi:', 'tel:', 'market:'];
 
 const loadAppLauncher = (): Promise<AppLauncherPlugin> => import('@capacitor/app-launcher').then((m) => m.AppLauncher);
 
 /**
- * On Android the web view hands any navigation to a foreign address to the system as a view
- * intent, without reporting a missing handler back. So web pages and the dialer (which always
- * have one) answer yes to `canOpen`; the schemes of `systemQueriedSchemes` (WhatsApp) are
- * asked of the system and opened through it, so a missing app answers no and the caller falls
- * back to a web link. The other app links answer no as well (callers fall back to a web link;
- * the Play Store's web link opens its app when installed). intent:// links need the native
- * intent parser, which a web view lacks: they answer false.
+ * On a phone, an app link (`systemQueriedSchemes`) is first asked of the system
+ * (`AppLauncher.canOpenUrl`, a view intent resolved by the package manager) and opened through it
+ * only when something takes it, so a missing app, dialer or store answers no and the caller falls
+ * back (the store's web page, "No app found to open this link"). Web pages always have a handler
+ * (the web view hands a foreign address to the browser). Other app links answer no (the payment
+ * page hands them to its own web view's judged hand-off); intent:// links need the native intent
+ * parser: they answer no as well.
  */
 export class CapacitorLauncher implements Launcher {
   constructor(private readonly appLauncher: () => Promise<AppLauncherPlugin> = loadAppLauncher) {}
@@ -57,7 +58,7 @@ export class CapacitorLauncher implements Launcher {
   async canOpen(url: string): Promise<boolean> {
     const parsed = parseLaunchUrl(url);
     if (!parsed) return false;
-    if (isWeb(parsed) || parsed.protocol === 'tel:') return true;
+    if (isWeb(parsed)) return true;
     if (!systemQueriedSchemes.includes(parsed.protocol)) return false;
     const { value } = await (await this.appLauncher()).canOpenUrl({ url: parsed.href });
     return value;
@@ -67,11 +68,14 @@ export class CapacitorLauncher implements Launcher {
     const parsed = parseLaunchUrl(url);
     if (!parsed || parsed.protocol === 'intent:') return false;
     if (systemQueriedSchemes.includes(parsed.protocol)) {
-      const { completed } = await (await this.appLauncher()).openUrl({ url: parsed.href });
+      const plugin = await this.appLauncher();
+      if (!(await plugin.canOpenUrl({ url: parsed.href })).value) return false;
+      const { completed } = await plugin.openUrl({ url: parsed.href });
       return completed;
     }
+    if (!isWeb(parsed)) return false;
     // A link to the app's own origin would navigate the app itself away.
-    if (isWeb(parsed) && parsed.origin === window.location.origin) return false;
+    if (parsed.origin === window.location.origin) return false;
     window.location.assign(parsed.href);
     return true;
   }

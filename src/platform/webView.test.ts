@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NativePaymentWebView, type NativeWebViewPlugin, type WebViewHandlers } from './webView';
+import { frameModeOf, NativePaymentWebView, type NativeWebViewPlugin, type WebViewHandlers } from './webView';
 
 type Listener = (event: never) => void;
 
@@ -40,6 +40,7 @@ function handlers(over: Partial<WebViewHandlers> = {}): WebViewHandlers {
     onJsAlert: () => Promise.resolve(),
     onJsConfirm: (m) => (m.includes('cancel') ? { answer: false } : { askMember: true }),
     askMember: () => Promise.resolve(true),
+    onFormPost: vi.fn(),
     ...over,
   };
 }
@@ -93,5 +94,50 @@ describe('the native payment web view', () => {
     await flush();
     expect(calls.map(([name]) => name)).toEqual(['open', 'capture', 'handOff', 'close']);
     expect(listeners.size).toBe(0);
+  });
+});
+
+describe('placing the native view', () => {
+  it('opens it over the area, and moves it only when the area has moved', async () => {
+    const { plugin, calls } = nativePlugin();
+    const area = document.createElement('div');
+    let left = 390;
+    area.getBoundingClientRect = () => ({ left, top: 56, width: 390, height: 700 }) as DOMRect;
+    const session = new NativePaymentWebView(plugin).open(area, handlers(), { clickToChatHost: 'wa.me' });
+    session.layout();
+    left = 0;
+    session.layout();
+    session.layout();
+    await flush();
+    expect(calls.filter(([name]) => name === 'open' || name === 'setBounds')).toEqual([
+      ['open', { x: 390, y: 56, width: 390, height: 700, clickToChatHost: 'wa.me' }],
+      ['setBounds', { x: 0, y: 56, width: 390, height: 700 }],
+    ]);
+  });
+
+  it("passes the view's judgement of a form post on", async () => {
+    const { plugin, fire } = nativePlugin();
+    const onFormPost = vi.fn();
+    new NativePaymentWebView(plugin).open(document.createElement('div'), handlers({ onFormPost }));
+    await flush();
+    fire('formPost', { url: 'https://pay.example.in/success', verdict: 'end' });
+    expect(onFormPost).toHaveBeenCalledWith('https://pay.example.in/success', 'end');
+  });
+});
+
+describe('which payment pages a browser frames', () => {
+  const APP = 'http://127.0.0.1:5180';
+  it.each([
+    // page, payment origin, build, how
+    ['https://pay.example.in/qr/1', 'https://pay.example.in', 'sandboxed', 'sandboxed'],
+    ['https://other.example.in/qr/1', 'https://pay.example.in', 'sandboxed', undefined],
+    [`${APP}/pay/1`, APP, 'sandboxed', undefined],
+    ['javascript:alert(1)', 'https://pay.example.in', 'sandboxed', undefined],
+    [`${APP}/pay/1`, APP, 'test', 'judged'],
+    ['http://127.0.0.1:5199/hostile', APP, 'test', 'sandboxed'],
+    ['https://pay.example.in/qr/1', 'https://pay.example.in', 'test', 'sandboxed'],
+    ['https://evil.example/qr', APP, 'test', undefined],
+  ] as const)('%s (payment origin %s, %s build): %s', (url, paymentPageOrigin, paymentFrame, mode) => {
+    expect(frameModeOf(url, { paymentPageOrigin, paymentFrame }, APP)).toBe(mode);
   });
 });

@@ -1,5 +1,6 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { defineService } from './registry';
+import { config } from '../config';
 import { isNativePlatform } from './runtime';
 
 /**
@@ -8,9 +9,9 @@ import { isNativePlatform } from './runtime';
  * alert() and confirm() come to the app, and the view can capture what it shows.
  *
  * On a phone this is the app's own native view (`PaymentWebView`, android/.../PaymentWebViewPlugin.java)
- * laid over the screen's page area. In a browser it is a frame, which works for pages on the
- * app's own origin (the dev API's payment page): only there can the app see a link before it is
- * followed.
+ * laid over the screen's page area. In a member's browser build it is a sandboxed frame of the
+ * configured payment origin only, whose links the app cannot see; in dev and test builds a page
+ * of the app's own origin (the dev API's payment page) is framed so that the app judges its links.
  */
 
 export type NavigationAnswer = 'navigate' | 'prevent';
@@ -32,6 +33,18 @@ export interface WebViewHandlers {
   onJsConfirm(message: string): JsConfirmReply;
   /** Shows a confirm() to the member and gives the answer. */
   askMember(message: string): Promise<boolean>;
+  /**
+   * The page posted a form (which the view judges itself, as it must answer at once): "refused"
+   * when it was not sent, "end" when it went to a cancel, success or fail address (it was sent;
+   * the page's answer follows).
+   */
+  onFormPost(url: string, verdict: 'refused' | 'end'): void;
+}
+
+/** What the view must know to judge on its own. */
+export interface WebViewOptions {
+  /** WhatsApp's click-to-chat host, which a form may not post to. */
+  readonly clickToChatHost: string;
 }
 
 /** One open view. */
@@ -53,7 +66,7 @@ export interface WebViewSession {
 
 export interface PaymentWebView {
   /** Opens a view over `area` (the element that stands where the page goes). */
-  open(area: HTMLElement, handlers: WebViewHandlers): WebViewSession;
+  open(area: HTMLElement, handlers: WebViewHandlers, options?: WebViewOptions): WebViewSession;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -67,7 +80,7 @@ interface Bounds {
 }
 
 export interface NativeWebViewPlugin {
-  open(options: Bounds & { url?: string }): Promise<void>;
+  open(options: Bounds & { clickToChatHost: string }): Promise<void>;
   setBounds(options: Bounds): Promise<void>;
   load(options: { url: string }): Promise<void>;
   answerNavigation(options: { id: number; navigate: boolean }): Promise<void>;
@@ -81,21 +94,26 @@ export interface NativeWebViewPlugin {
   addListener(event: 'progress', fn: (e: { percent: number }) => void): Promise<PluginListenerHandle>;
   addListener(event: 'resourceError', fn: (e: { description: string }) => void): Promise<PluginListenerHandle>;
   addListener(event: 'jsDialog', fn: (e: { id: number; kind: 'alert' | 'confirm'; message: string }) => void): Promise<PluginListenerHandle>;
+  addListener(event: 'formPost', fn: (e: { url: string; verdict: 'refused' | 'end' }) => void): Promise<PluginListenerHandle>;
 }
 
-function boundsOf(area: HTMLElement): Bounds {
+export function boundsOf(area: HTMLElement): Bounds {
   const r = area.getBoundingClientRect();
   return { x: Math.round(r.left), y: Math.round(r.top), width: Math.round(r.width), height: Math.round(r.height) };
 }
 
+const sameBounds = (a: Bounds, b: Bounds) => a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
 export class NativePaymentWebView implements PaymentWebView {
   constructor(private readonly plugin: NativeWebViewPlugin = registerPlugin<NativeWebViewPlugin>('PaymentWebView')) {}
 
-  open(area: HTMLElement, handlers: WebViewHandlers): WebViewSession {
+  open(area: HTMLElement, handlers: WebViewHandlers, options: WebViewOptions = { clickToChatHost: '' }): WebViewSession {
     const plugin = this.plugin;
     const listeners: Promise<PluginListenerHandle>[] = [];
     let closed = false;
-    const ready = plugin.open(boundsOf(area));
+    // The box the native view was last given: it is moved only when the area has moved.
+    let placed = boundsOf(area);
+    const ready = plugin.open({ ...placed, clickToChatHost: options.clickToChatHost });
     listeners.push(
       plugin.addListener('navigationRequest', ({ id, url }) => {
         void handlers
@@ -120,11 +138,16 @@ export class NativePaymentWebView implements PaymentWebView {
           .catch(() => false)
           .then((ok) => plugin.answerDialog({ id, ok }));
       }),
+      plugin.addListener('formPost', ({ url, verdict }) => handlers.onFormPost(url, verdict)),
     );
     return {
       load: (url) => void ready.then(() => plugin.load({ url })),
       layout: () => {
-        if (!closed) void ready.then(() => plugin.setBounds(boundsOf(area)));
+        if (closed) return;
+        const bounds = boundsOf(area);
+        if (sameBounds(bounds, placed)) return;
+        placed = bounds;
+        void ready.then(() => plugin.setBounds(bounds));
       },
       capturePng: async () => (await plugin.capture()).png,
       handOff: async (url) => (await plugin.handOff({ url })).launched,
@@ -142,34 +165,74 @@ export class NativePaymentWebView implements PaymentWebView {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The browser: a frame on the app's own origin.
+// The browser: a frame.
 
 /** The frame's `title`, for assistive technology. */
 export const PAYMENT_FRAME_TITLE = 'Payment page';
 
-function sameOrigin(url: string): boolean {
+/**
+ * What a sandboxed payment frame may do: run its scripts, post its forms, keep its own origin
+ * (its cookies and storage, never the app's: the frame is of another origin). Not navigate the
+ * app (no allow-top-navigation), open windows (no allow-popups) or show dialogs over the app
+ * (no allow-modals).
+ */
+export const PAYMENT_FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+function originOf(url: string): string | undefined {
   try {
-    return new URL(url, window.location.href).origin === window.location.origin;
+    return new URL(url, window.location.href).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return (protocol === 'http:' || protocol === 'https:') && (hostname === 'localhost' || /^127\.\d+\.\d+\.\d+$/.test(hostname));
   } catch {
     return false;
   }
 }
 
+export interface FramePolicy {
+  /** The one origin a member's build frames (sandboxed). */
+  readonly paymentPageOrigin: string;
+  /** "test": pages of the app's own origin in a judged frame, loopback pages sandboxed. */
+  readonly paymentFrame: 'sandboxed' | 'test';
+}
+
+/** How a page is framed: judged (the app sees its links), sandboxed, or not at all. */
+export function frameModeOf(url: string, policy: FramePolicy, appOrigin: string = window.location.origin): 'judged' | 'sandboxed' | undefined {
+  const origin = originOf(url);
+  if (origin === undefined || origin === 'null') return undefined;
+  if (policy.paymentFrame === 'test') {
+    if (origin === appOrigin) return 'judged';
+    return origin === policy.paymentPageOrigin || isLoopbackOrigin(origin) ? 'sandboxed' : undefined;
+  }
+  // A member's build never frames a page of its own origin: such a page would have the app's privileges.
+  return origin === policy.paymentPageOrigin && origin !== appOrigin ? 'sandboxed' : undefined;
+}
+
 /**
- * A frame on the app's own origin: links, form posts and window.open() of the page are caught
- * before they are followed and asked about; alert() goes to the app; confirm() must be answered
- * at once in a browser, so a confirm the app does not answer itself is shown as the browser's
- * own dialog. A page on another origin is not loaded (the app could not see its links). No
+ * The browser's payment frame. A member's build frames only the configured payment origin, which
+ * is not the app's own, in a sandbox (`PAYMENT_FRAME_SANDBOX`): the page cannot reach the app, and
+ * the app cannot see its links, posts or dialogs either. Dev and test builds frame a page of the
+ * app's own origin without a sandbox: its links, form posts and window.open() are caught before
+ * they are followed and asked about; alert() goes to the app; confirm() must be answered at once in
+ * a browser, so a confirm the app does not answer itself is shown as the browser's own dialog. No
  * capture: a browser cannot draw a frame into an image.
  */
 export class BrowserPaymentWebView implements PaymentWebView {
+  constructor(private readonly policy: FramePolicy = config) {}
+
   open(area: HTMLElement, handlers: WebViewHandlers): WebViewSession {
     const frame = document.createElement('iframe');
     frame.title = PAYMENT_FRAME_TITLE;
     frame.setAttribute('data-testid', 'payment-frame');
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
-    area.appendChild(frame);
     let closed = false;
+    let judged = false;
 
     const follow = (url: string, go: () => void) => {
       void handlers
@@ -231,20 +294,33 @@ export class BrowserPaymentWebView implements PaymentWebView {
 
     frame.addEventListener('load', () => {
       if (closed) return;
-      hook();
-      const url = frame.contentWindow?.location.href ?? frame.src;
+      if (judged) hook();
+      let url = frame.src;
+      try {
+        url = frame.contentWindow?.location.href ?? frame.src;
+      } catch {
+        // A page of another origin keeps its address to itself.
+      }
       handlers.onProgress(100);
       handlers.onPageFinished(url);
     });
 
     return {
       load: (url) => {
-        if (!sameOrigin(url)) {
-          handlers.onResourceError(`A browser opens only payment pages of the app's own origin: ${url}`);
+        const mode = frameModeOf(url, this.policy);
+        if (mode === undefined) {
+          handlers.onResourceError(`This build shows payment pages of ${this.policy.paymentPageOrigin || 'no origin'} only: ${url}`);
           return;
+        }
+        judged = mode === 'judged';
+        // The sandbox holds from the frame's first page on: it is set before the frame is placed.
+        if (!judged) {
+          frame.setAttribute('sandbox', PAYMENT_FRAME_SANDBOX);
+          frame.referrerPolicy = 'no-referrer';
         }
         handlers.onPageStarted(url);
         frame.src = url;
+        if (!frame.isConnected) area.appendChild(frame);
       },
       layout: () => undefined,
       capturePng: () => Promise.resolve(undefined),

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorView } from '../lib/navigation';
-import { routeNames, settle, useScreenTestHooks } from '../test/screenTest';
+import { routeNames, settle, useScreenKit } from '../test/screenKit';
 import { ChatMediaViewer, MAX_ZOOM, viewerSourceOf } from './ChatMediaViewer';
 
-useScreenTestHooks();
+useScreenKit();
 
 function open(url: string, isVideo: boolean) {
   const nav = new Navigator();

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { demo } from '../../dev-api/state';
 import type { StoredChatMessage } from '../../dev-api/areas/chatData';
 import { TEST_API_BASE, useDevApi } from '../test/devApi';
-import { routeNames, settle, useScreenTestHooks } from '../test/screenTest';
+import { routeNames, settle, useScreenKit } from '../test/screenKit';
 import { Navigator, NavigatorView } from '../lib/navigation';
 import { keyValueStoreSlot, type JsonValue } from '../platform/keyValueStore';
 import { FakeKeyValueStore } from '../platform/fakes/keyValueStore';
@@ -13,7 +13,7 @@ import { FakeMediaPicker } from '../platform/fakes/pickers';
 import { ChatScreen, NOT_CONFIRMED_TEXT, applyHistory, confirmSent, mergeNewMessages, nextPollMark, type ShownMessage } from './ChatScreen';
 
 const api = useDevApi();
-useScreenTestHooks();
+useScreenKit();
 const M = demo.member;
 const session = { accessToken: M.accessToken, registerId: M.registerId, userId: M.userId };
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { useScreenTestHooks } from '../test/screenTest';
+import { useScreenKit } from '../test/screenKit';
 import { CricketQuizScreen } from './CricketQuizScreen';
 import { defaultQuizQuestions, mondayWednesdayQuestions } from './CricketQuizQuestions';
 
-useScreenTestHooks();
+useScreenKit();
 
 const options = () => screen.getAllByTestId('quiz-option');
 // Found by test id and checked by text: role queries are slow over fifteen questions.

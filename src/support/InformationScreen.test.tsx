@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { settle, useScreenTestHooks } from '../test/screenTest';
+import { settle, useScreenKit } from '../test/screenKit';
 import { config } from '../config';
 import { Navigator, NavigatorView } from '../lib/navigation';
 import { launcherSlot } from '../platform/launcher';
@@ -9,7 +9,7 @@ import { FakeLauncher } from '../platform/fakes/launcher';
 import { FakeToaster } from '../platform/fakes/toast';
 import { InformationScreen, openInformationWhatsApp } from './InformationScreen';
 
-useScreenTestHooks();
+useScreenKit();
 
 function fakes(installed?: Set<string>) {
   const launcher = new FakeLauncher(installed);

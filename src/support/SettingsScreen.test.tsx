@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { routeNames, settle, useScreenTestHooks } from '../test/screenTest';
+import { routeNames, settle, useScreenKit } from '../test/screenKit';
 import { Navigator, NavigatorView } from '../lib/navigation';
 import { useObservable } from '../lib/observable';
 import { keyValueStoreSlot, type JsonValue } from '../platform/keyValueStore';
@@ -9,7 +9,7 @@ import { AppLocalizationsProvider } from '../l10n/AppLocalizations';
 import { appLocale, restoreAppLocale } from '../core/locale';
 import { SettingsScreen } from './SettingsScreen';
 
-useScreenTestHooks();
+useScreenKit();
 
 function LocaleRoot({ nav }: { nav: Navigator }) {
   const locale = useObservable(appLocale);

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { routeNames, routeProps, settle, useScreenTestHooks } from '../test/screenTest';
+import { routeNames, routeProps, settle, useScreenKit } from '../test/screenKit';
 import { config } from '../config';
 import { Navigator, NavigatorView } from '../lib/navigation';
 import { launcherSlot } from '../platform/launcher';
@@ -13,7 +13,7 @@ import { VideoLanguageScreen } from './VideoLanguageScreen';
 import { VideoListScreen } from './VideoListScreen';
 import { sampleVideos, videoLaunchFailedText, videosForLanguage, type VideoItem } from './videos';
 
-useScreenTestHooks();
+useScreenKit();
 
 beforeAll(async () => {
   await import('./VideoListScreen');

@@ -4,7 +4,8 @@ import { idempotencyHeaders } from '../core/idempotency';
 import { storeKeys } from '../core/storeKeys';
 import { isJsonObject } from '../lib/json';
 import { consoleLog } from '../lib/log';
-import { HttpError, MultipartBody, httpRequest, readEnvelope, requestLog, type ApiEnvelope, type HeaderSet, type MultipartFile } from '../lib/http';
+import { HttpError, MultipartBody, type ApiEnvelope, type HeaderSet, type MultipartFile } from '../lib/http';
+import { apiRequest } from '../lib/request';
 import { keyValueStoreSlot, type KeyValueStore } from '../platform/keyValueStore';
 import { ADMIN_ID, messagesOfAnswer, type ChatMessage } from './chatMessage';
 
@@ -65,17 +66,6 @@ function maskOwnId(value: unknown, own: string): unknown {
     return out;
   }
   return value;
-}
-
-/** An answer text for the log with the own id masked (a text that is no JSON as it came). */
-export function maskOwnIdInText(text: string, own: string): string {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return text;
-  }
-  return parsed !== null && typeof parsed === 'object' ? JSON.stringify(maskOwnId(parsed, own)) : text;
 }
 
 /** What a chat request got back. */
@@ -191,18 +181,14 @@ export class ChatService {
     call: { url: (id: string) => string; method: 'GET' | 'POST'; headers: HeaderSet; body?: MultipartBody; title: string; responseTitle?: string; timeoutMs: number; signal?: AbortSignal },
   ): Promise<ChatAnswer> {
     const id = String(own);
-    const responseTitle = call.responseTitle ?? call.title;
-    const bodyForLog = call.body ? maskOwnId(call.body.forLog(), id) : undefined;
-    requestLog.request(TAG, call.title, call.url(OWN_ID_MASK), bodyForLog);
-    let res;
-    try {
-      res = await httpRequest({ method: call.method, url: call.url(id), headers: call.headers, body: call.body, timeoutMs: call.timeoutMs, signal: call.signal });
-    } catch (error) {
-      requestLog.failure(TAG, responseTitle, error);
-      throw error;
-    }
-    requestLog.response(TAG, responseTitle, res.status, maskOwnIdInText(res.text, id));
-    return { status: res.status, envelope: readEnvelope(res) };
+    const res = await apiRequest({
+      ...call,
+      url: call.url(id),
+      logUrl: call.url(OWN_ID_MASK),
+      maskForLog: (value) => maskOwnId(value, id),
+      tag: TAG,
+    });
+    return { status: res.status, envelope: res.envelope };
   }
 
   private async load(url: (own: string) => string, title: string, errorLine: string, signal?: AbortSignal): Promise<ChatLoad> {

@@ -1,12 +1,15 @@
 // The one kit for the component tests of screens (not part of the app): a screen mounted as a
 // route on a fresh navigator, with the theme, the text catalogue in a chosen language and a fake
 // in every device-service slot. The dev API comes from `./devApi` (MSW); the app's route table
-// is registered by `./setup`.
+// is registered by `./setup`. A bid screen's test takes `useBidScreenKit()`: the kit, the dev API
+// and `open(screen)`, the screen mounted over the game-type menu on the demo member's wallet.
 import { isValidElement, type ReactNode } from 'react';
 import { act, cleanup, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, vi } from 'vitest';
+import { demo } from '../../dev-api/state';
+import { useDevApi, type TestDevApi } from './devApi';
 import { appLocale } from '../core/locale';
 import { appTheme } from '../core/theme';
 import { routePage, type RouteName, type RouteParams } from '../core/routes';
@@ -44,31 +47,49 @@ import { FakeScreenOrientation } from '../platform/fakes/screenOrientation';
 export type CapturedLogs = ReturnType<typeof captureLogs>;
 export type ScreenUser = ReturnType<typeof userEvent.setup>;
 
+export interface ScreenKit {
+  /** The logs the running test wrote. */
+  logs: () => CapturedLogs;
+  /** The running test's `userEvent` (moves the fake timers); a fresh one for every test. */
+  user: ScreenUser;
+}
+
 /**
  * Call once at the top of a test file (outside `it`): around every test, fake timers, an empty
- * shared-instance registry and captured logs; afterwards the rendered screens are unmounted,
- * the device services and the root navigator reset and the real timers back.
+ * shared-instance registry, captured logs and a fresh `user`; afterwards the rendered screens
+ * are unmounted, the device services and the root navigator reset and the real timers back.
  */
-export function useScreenKit(): { logs: () => CapturedLogs } {
+export function useScreenKit(): ScreenKit {
   let logs: CapturedLogs | undefined;
+  let current: ScreenUser | undefined;
   beforeEach(() => {
     vi.useFakeTimers();
     sharedInstances.clear();
     logs = captureLogs();
+    current = screenUser();
   });
   afterEach(() => {
     cleanup();
     logs?.stop();
+    current = undefined;
     sharedInstances.clear();
     resetAllServices();
     navigatorKey.current = null;
     vi.useRealTimers();
+  });
+  // One name for the file's helpers; each call goes to the running test's own `userEvent`.
+  const user = new Proxy({} as ScreenUser, {
+    get: (_target, key) => {
+      if (!current) throw new Error('the user acts only while a test runs');
+      return current[key as keyof ScreenUser];
+    },
   });
   return {
     logs: () => {
       if (!logs) throw new Error('logs are captured only while a test runs');
       return logs;
     },
+    user,
   };
 }
 
@@ -274,4 +295,67 @@ export function walletSession(o: { wallet: string; accessToken: string; register
   const own = new FakeKeyValueStore({ walletBalance: o.wallet, accountStatus: o.accountStatus ?? true });
   const controller = UserController.put(new UserController({ store: own }));
   return { store, controller };
+}
+
+/** A bid screen's session: the demo member's token and register id (unless given) and a wallet. */
+export interface BidScreenOptions {
+  /** The wallet text of the session object (default "5000"). */
+  wallet?: string;
+  accessToken?: string;
+  registerId?: string;
+  /** Keys the screen's store holds besides the token and register id. */
+  extra?: Record<string, JsonValue>;
+  /** The language of the text catalogue (default "en"); `false` renders without it. */
+  locale?: string | false;
+}
+
+export interface BidScreenKit extends ScreenKit {
+  /** The dev API (MSW) the screens talk to. */
+  api: TestDevApi;
+  /** Mounts a bid screen over the game-type menu on a wallet session (`walletSession`). */
+  open(screen: ReactNode, o?: BidScreenOptions): MountedScreen & { controller: UserController };
+}
+
+/**
+ * The preamble of a bid screen's test, called once at the top of the file (outside `it`): the
+ * screen kit (`useScreenKit`), the dev API (`useDevApi`) and `open`.
+ */
+export function useBidScreenKit(): BidScreenKit {
+  const api = useDevApi();
+  const kit = useScreenKit();
+  return {
+    ...kit,
+    api,
+    open(screen, o = {}) {
+      const session = walletSession({
+        wallet: o.wallet ?? '5000',
+        accessToken: o.accessToken ?? demo.member.accessToken,
+        registerId: o.registerId ?? demo.member.registerId,
+        extra: o.extra,
+      });
+      return { ...mountScreen(screen, { store: session.store, below: menuBelow, locale: o.locale }), controller: session.controller };
+    },
+  };
+}
+
+/** `walletSession` with its store in the store slot (and a wifi connection), the other slots left as they are. */
+export function bidSession(o: Parameters<typeof walletSession>[0]): ReturnType<typeof walletSession> {
+  sharedInstances.clear();
+  connectivitySlot.use(new FakeConnectivity(['wifi']));
+  const session = walletSession(o);
+  keyValueStoreSlot.use(session.store);
+  return session;
+}
+
+/** Undoes `bidSession` and `showScreen` (for a test without `useScreenKit`). */
+export function resetBidSession(): void {
+  sharedInstances.clear();
+  keyValueStoreSlot.reset();
+  connectivitySlot.reset();
+  navigatorKey.current = null;
+}
+
+/** `mountScreen` over the game-type menu, leaving the device slots as the test set them (`bidSession`). */
+export function showScreen(screen: ReactNode, o: { catalogue?: boolean } = {}): Navigator {
+  return mountScreen(screen, { below: menuBelow, keepSlots: allSlots, locale: o.catalogue === false ? false : 'en' }).nav;
 }

@@ -6,10 +6,13 @@ import { resolveAppLocale } from '../../l10n/AppLocalizations';
 import { loadToolkitLocale } from '../toolkitLocale';
 import { firebaseMessagingBackgroundHandler } from '../push/backgroundHandler';
 import { setupLocalNotifications } from '../push/localNotifications';
+import { yieldToMain } from './yieldToMain';
 
 async function step(name: string, run: () => void | Promise<void>): Promise<boolean> {
   try {
     await run();
+    // Each step is a task of its own: the splash keeps drawing and no one task holds the start.
+    await yieldToMain();
     return true;
   } catch (error) {
     devLog(`❌ Start-up: ${name} failed: ${String(error)}`, error);

@@ -1,10 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
-import type { Theme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { RouteDialog, useNavigator, useRoute } from '../../lib/navigation';
+import { useTheme, type Theme } from '@mui/material/styles';
+import { useNavigator, useRoute } from '../../lib/navigation';
 import { parseStrictInt } from '../../lib/parse';
 import { int } from '../../l10n/format';
 import { fallbackLiterals } from '../../l10n/fallbackLiterals';
@@ -12,6 +12,7 @@ import { tr, useAppLocalizations } from '../../l10n/AppLocalizations';
 import { bidRed } from '../../core/palette';
 import { pillRadius, surfaces, typeScale } from '../../core/theme';
 import { useWindowedRows } from '../../core/windowedRows';
+import { PlainRouteDialog } from './PlainRouteDialog';
 
 /** One line of the summary: the number and points as shown, and the screen's type label. */
 export interface ConfirmationRow {
@@ -132,6 +133,7 @@ function SummaryScroll({ rows, header, children }: { rows: readonly Confirmation
  */
 export function BidConfirmationDialog({ title, rows, count, total, walletBefore, walletAfterText, onConfirm, headerLabels }: BidConfirmationDialogProps) {
   const l10n = useAppLocalizations();
+  const theme = useTheme();
   const nav = useNavigator();
   const route = useRoute();
   const confirmed = useRef(false);
@@ -147,10 +149,9 @@ export function BidConfirmationDialog({ title, rows, count, total, walletBefore,
 
   const cell = { flex: 1, fontSize: typeScale.body, textAlign: 'center' as const };
   return (
-    <RouteDialog
-      dismissible={false}
-      aria-labelledby="bid-confirmation-title"
-      slotProps={{ paper: { sx: { borderRadius: 4, maxHeight: '85vh', width: '100%', mx: 2, bgcolor: surfaces.paper } } }}
+    <PlainRouteDialog
+      labelledBy="bid-confirmation-title"
+      paperStyle={{ borderRadius: 4 * Number(theme.shape.borderRadius), maxHeight: '85vh', width: '100%', marginLeft: theme.spacing(2), marginRight: theme.spacing(2), backgroundColor: surfaces.paper }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, p: 2.5, gap: 1.5 }}>
         <Typography id="bid-confirmation-title" sx={{ fontSize: typeScale.titleLarge, fontWeight: 700, textAlign: 'center' }}>
@@ -186,6 +187,6 @@ export function BidConfirmationDialog({ title, rows, count, total, walletBefore,
           </Button>
         </Box>
       </Box>
-    </RouteDialog>
+    </PlainRouteDialog>
   );
 }

@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, screen as view, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { demo } from '../../../dev-api/state';
-import { TEST_API_BASE, useDevApi as serveDevApi } from '../../test/devApi';
+import { TEST_API_BASE } from '../../test/devApi';
 import { BidConfirmationDialog } from './BidConfirmationDialog';
 import type { TypedBid } from './BidItem';
 import { BidScreenFrame } from './BidScreenFrame';
@@ -12,10 +12,9 @@ import { mainBidService } from './mainBidService';
 import type { BidFrameService, FrameRequest, RequestOutcome } from './bidFrame';
 import { starlineBidService } from '../starline/starlineBidService';
 import { Market } from './Market';
-import { nextFrames, showScreen } from './test/harness';
-import { menuBelow, mountScreen, screenUser, useScreenKit, walletSession, type ScreenUser } from '../../test/screenKit';
+import { mountScreen, nextFrames, useBidScreenKit, walletSession } from '../../test/screenKit';
 
-const api = serveDevApi();
+const { api, user, open: mount } = useBidScreenKit();
 const M = demo.member;
 
 interface Row {
@@ -83,25 +82,11 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-useScreenKit();
-let user: ScreenUser;
-beforeEach(() => {
-  user = screenUser();
-});
-
-const session = (wallet: string) => walletSession({ wallet, accessToken: M.accessToken, registerId: M.registerId });
 const dialog = () => view.getByRole('dialog');
 const submitButton = (name = 'Submit') => view.getByRole('button', { name });
 const cards = () => view.queryAllByTestId('bid-row').map((r) => r.textContent);
-const open = (o: { wallet?: string; rows: Row[]; service: BidFrameService; openSessionStatus?: boolean; catalogue?: boolean }) => {
-  const s = session(o.wallet ?? '100');
-  const { nav } = mountScreen(<TestScreen rows={o.rows} service={o.service} openSessionStatus={o.openSessionStatus} />, {
-    store: s.store,
-    below: menuBelow,
-    locale: o.catalogue === false ? false : 'en',
-  });
-  return { ...s, nav };
-};
+const open = (o: { wallet?: string; rows: Row[]; service: BidFrameService; openSessionStatus?: boolean; catalogue?: boolean }) =>
+  mount(<TestScreen rows={o.rows} service={o.service} openSessionStatus={o.openSessionStatus} />, { wallet: o.wallet ?? '100', locale: o.catalogue === false ? false : 'en' });
 const fill = () => user.click(view.getByText('fill'));
 
 async function confirm() {
@@ -509,8 +494,7 @@ describe('the Starline and Jackpot variant', () => {
 
 describe('BidConfirmationDialog', () => {
   function showDialog(walletAfterText: string, catalogue: boolean) {
-    const { store } = walletSession({ wallet: '100', accessToken: 't', registerId: 'r' });
-    return mountScreen(
+    return mount(
       <BidConfirmationDialog
         title="KALYAN, Jodi"
         rows={[{ digit: '07', points: '10', type: 'JODI' }, { digit: '70', points: '20', type: '' }]}
@@ -520,7 +504,7 @@ describe('BidConfirmationDialog', () => {
         walletAfterText={walletAfterText}
         onConfirm={() => {}}
       />,
-      { store, below: menuBelow, locale: catalogue ? 'en' : false },
+      { wallet: '100', accessToken: 't', registerId: 'r', locale: catalogue ? 'en' : false },
     ).nav;
   }
 
@@ -588,8 +572,7 @@ describe('what a screen may set apart', () => {
     const onPlaced = vi.fn();
     let outcome: RequestOutcome = { kind: 'refused', msg: 'No' };
     const { service, sent } = fakeService(() => outcome);
-    session('100');
-    showScreen(<TitledScreen rows={[open10, { ...open10 }]} service={service} onPlaced={onPlaced} />);
+    mount(<TitledScreen rows={[open10, { ...open10 }]} service={service} onPlaced={onPlaced} />, { wallet: '100' });
     await fill();
     expect(cards()).toEqual(['07₹10 PointsCARD', '07₹10 PointsCARD']);
     await user.click(submitButton());

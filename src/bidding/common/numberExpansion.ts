@@ -1,6 +1,7 @@
 import { config } from '../../config';
 import { apiUrl, type expansionEndpoints } from '../../core/api';
-import { buildApiHeaders, envelopeMsg, httpRequest, readEnvelope, type ApiEnvelope } from '../../lib/http';
+import { buildApiHeaders, envelopeMsg, type ApiEnvelope } from '../../lib/http';
+import { apiRequest } from '../../lib/request';
 import { asText } from '../../lib/parse';
 import { isJsonObject } from '../../lib/json';
 
@@ -37,7 +38,7 @@ export interface ExpansionRequest {
 
 
 /**
- * Posts one expansion request (bounded by the bid time-out) and reads its `info` list of `{pana, amount}` entries. Never
+ * Posts one expansion request (bounded by the bid time-out, no request block) and reads its `info` list of `{pana, amount}` entries. Never
  * throws. Entries that are not objects are left out; a scalar `pana` or `amount` is taken in its
  * text form. What an empty list means is the screen's business.
  */
@@ -50,11 +51,12 @@ export async function requestExpansion(req: ExpansionRequest): Promise<Expansion
   });
   let res;
   try {
-    res = await httpRequest({ method: 'POST', url: apiUrl(req.word), headers, body: req.body, timeoutMs: config.bidRequestTimeoutMs });
+    // The bid screens write their own lines for these requests (through `onAnswer` and the result), no block.
+    res = await apiRequest({ method: 'POST', url: apiUrl(req.word), headers, body: req.body, timeoutMs: config.bidRequestTimeoutMs, requestBlock: false });
   } catch (error) {
     return { status: false, msg: error instanceof Error ? error.message : String(error), error: 'network' };
   }
-  const env = readEnvelope(res);
+  const env = res.envelope;
   if (env === null) return { status: false, httpStatus: res.status, msg: '', error: 'invalid' };
   req.onAnswer?.(env);
   if (res.status !== 200 || env.status !== true) return { status: false, httpStatus: res.status, msg: envelopeMsg(env) };

@@ -5,7 +5,7 @@ import { TEST_API_BASE, useDevApi as serveDevApi } from '../../test/devApi';
 import type { TypedBid } from './BidItem';
 import type { FrameRequest } from './bidFrame';
 import { gameKeyNumberItem, postSelfPostedBid, type SelfPostingOptions } from './selfPostingBidService';
-import { bidSession, resetBidSession } from './test/harness';
+import { bidSession, resetBidSession } from '../../test/screenKit';
 
 const api = serveDevApi();
 const M = demo.member;

@@ -1,29 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screen as view, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { demo } from '../../../dev-api/state';
-import { useDevApi as serveDevApi } from '../../test/devApi';
-import { bidSession, nextFrames, resetBidSession, showScreen } from '../common/test/harness';
+import { nextFrames, useBidScreenKit } from '../../test/screenKit';
 import { ChoiceSpDpTpScreen } from './ChoiceSpDpTpScreen';
 import type { PannaKind } from '../common/pannaKinds';
 
-const api = serveDevApi();
+const { api, user, open: mount } = useBidScreenKit();
 const M = demo.member;
 
-let user: ReturnType<typeof userEvent.setup>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  resetBidSession();
-});
 
 function open(o: { openSessionStatus?: boolean } = {}) {
-  const session = bidSession({ wallet: '5000', accessToken: M.accessToken, registerId: M.registerId });
-  showScreen(<ChoiceSpDpTpScreen title="KALYAN, Choice Pana SP DP" marketId={12} gameKey="choicePannaSPDP" openSessionStatus={o.openSessionStatus ?? true} />);
-  return session;
+  return mount(<ChoiceSpDpTpScreen title="KALYAN, Choice Pana SP DP" marketId={12} gameKey="choicePannaSPDP" openSessionStatus={o.openSessionStatus ?? true} />);
 }
 
 const rows = () => view.queryAllByTestId('bid-row').map((r) => r.textContent);

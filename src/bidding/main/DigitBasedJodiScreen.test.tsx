@@ -1,29 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, screen as view, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demo } from '../../../dev-api/state';
-import { TEST_API_BASE, useDevApi as serveDevApi } from '../../test/devApi';
-import { bidSession, nextFrames, resetBidSession, showScreen } from '../common/test/harness';
+import { TEST_API_BASE } from '../../test/devApi';
+import { nextFrames, useBidScreenKit } from '../../test/screenKit';
 import { DigitBasedJodiScreen } from './DigitBasedJodiScreen';
 
-const api = serveDevApi();
+const { api, user, open: mount } = useBidScreenKit();
 const M = demo.member;
 
-let user: ReturnType<typeof userEvent.setup>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  resetBidSession();
-});
 
 function open(marketId = '12') {
-  const session = bidSession({ wallet: '5000', accessToken: M.accessToken, registerId: M.registerId });
-  const nav = showScreen(<DigitBasedJodiScreen title="KALYAN, Digit Based Jodi" gameKey="digitBasedJodi" marketId={marketId} />);
-  return { ...session, nav };
+  return mount(<DigitBasedJodiScreen title="KALYAN, Digit Based Jodi" gameKey="digitBasedJodi" marketId={marketId} />);
 }
 
 const rows = () => view.queryAllByTestId('bid-row').map((r) => r.textContent);

@@ -1,28 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, screen as view, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { demo } from '../../../dev-api/state';
-import { useDevApi as serveDevApi } from '../../test/devApi';
-import { bidSession, nextFrames, resetBidSession, showScreen } from '../common/test/harness';
+import { nextFrames, useBidScreenKit } from '../../test/screenKit';
 import { GroupJodiScreen, jodiGroup } from './GroupJodiScreen';
 
-const api = serveDevApi();
+const { api, user, open: mount } = useBidScreenKit();
 const M = demo.member;
 
-let user: ReturnType<typeof userEvent.setup>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  resetBidSession();
-});
 
 function open(wallet = '5000') {
-  const session = bidSession({ wallet, accessToken: M.accessToken, registerId: M.registerId });
-  const nav = showScreen(<GroupJodiScreen title="KALYAN, Group Jodi" marketId={12} gameKey="groupJodi" />);
-  return { ...session, nav };
+  return mount(<GroupJodiScreen title="KALYAN, Group Jodi" marketId={12} gameKey="groupJodi" />, { wallet });
 }
 
 const rows = () => view.queryAllByTestId('bid-row').map((r) => r.textContent);
@@ -131,8 +118,7 @@ describe('GroupJodiScreen: submitting', () => {
   });
 
   it('without a register id sends nothing and asks the member to log in again', async () => {
-    bidSession({ wallet: '5000', accessToken: M.accessToken, registerId: '' });
-    showScreen(<GroupJodiScreen title="KALYAN, Group Jodi" marketId={12} gameKey="groupJodi" />);
+    mount(<GroupJodiScreen title="KALYAN, Group Jodi" marketId={12} gameKey="groupJodi" />, { registerId: '' });
     await add('11', '10');
     await user.click(view.getByRole('button', { name: 'Submit' }));
     await user.click(within(view.getByRole('dialog')).getByRole('button', { name: 'SUBMIT' }));

@@ -1,28 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, screen as view, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { demo } from '../../../dev-api/state';
-import { useDevApi as serveDevApi } from '../../test/devApi';
-import { bidSession, nextFrames, resetBidSession, showScreen } from '../common/test/harness';
+import { nextFrames, useBidScreenKit } from '../../test/screenKit';
 import { JodiBulkScreen } from './JodiBulkScreen';
 
-const api = serveDevApi();
+const { api, user, open: mount } = useBidScreenKit();
 const M = demo.member;
 
-let user: ReturnType<typeof userEvent.setup>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  resetBidSession();
-});
 
 function open(o: { openSessionStatus?: boolean } = {}) {
-  const session = bidSession({ wallet: '5000', accessToken: M.accessToken, registerId: M.registerId });
-  showScreen(<JodiBulkScreen title="KALYAN, Jodi Bulk" gameKey="jodiBulk" marketId={12} gameName="Jodi Bulk" openSessionStatus={o.openSessionStatus ?? true} />);
-  return session;
+  return mount(<JodiBulkScreen title="KALYAN, Jodi Bulk" gameKey="jodiBulk" marketId={12} gameName="Jodi Bulk" openSessionStatus={o.openSessionStatus ?? true} />);
 }
 
 const jodiInput = () => view.getByRole('textbox', { name: 'Jodi' });

@@ -1,10 +1,10 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { isDigits, parseStrictInt } from '../../lib/parse';
 import type { TypedBid } from '../common/BidItem';
 import { BidScreenFrame } from '../common/BidScreenFrame';
-import { LabelledInput } from '../common/LabelledInput';
+import { HeldInput } from '../common/LabelledInput';
 import { useBidFrame } from '../common/useBidFrame';
 import { useStableCallback } from '../common/useStableCallback';
 
@@ -34,19 +34,18 @@ interface BulkAddAreaProps {
   onJodi: (jodi: string, points: string) => boolean;
 }
 
-/** The points and jodi fields. Their values stay here, so typing draws only this area. */
+/** The points and jodi fields. They hold their own text, so typing draws nothing until a jodi is complete. */
 const BulkAddArea = memo(function BulkAddArea({ onJodi }: BulkAddAreaProps) {
-  const [points, setPoints] = useState('');
-  const [jodi, setJodi] = useState('');
-  const jodiChanged = (text: string) => {
-    setJodi(text);
-    if (onJodi(text, points)) setJodi('');
-  };
+  const points = useRef<HTMLInputElement>(null);
+  const jodi = useRef<HTMLInputElement>(null);
+  const jodiChanged = useStableCallback((text: string) => {
+    if (onJodi(text, points.current?.value ?? '') && jodi.current) jodi.current.value = '';
+  });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
-        <LabelledInput label="Enter Points" hint="Points" value={points} onChange={setPoints} />
-        <LabelledInput label="Jodi Digit (00-99)" hint="Jodi" value={jodi} onChange={jodiChanged} maxLength={2} />
+        <HeldInput label="Enter Points" hint="Points" inputRef={points} />
+        <HeldInput label="Jodi Digit (00-99)" hint="Jodi" inputRef={jodi} onText={jodiChanged} maxLength={2} />
       </Box>
       <Typography sx={{ fontSize: 12, fontStyle: 'italic', color: 'text.secondary' }}>
         Note: Bid will be added automatically when you enter 2nd digit.

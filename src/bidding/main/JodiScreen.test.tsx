@@ -1,24 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { act, screen as view, waitFor, within } from '@testing-library/react';
 import { demo } from '../../../dev-api/state';
-import { useDevApi as serveDevApi } from '../../test/devApi';
-import { menuBelow, mountScreen, nextFrames, screenUser, useScreenKit, walletSession, type ScreenUser } from '../../test/screenKit';
+import { nextFrames, useBidScreenKit } from '../../test/screenKit';
 import { JodiScreen } from './JodiScreen';
 
-const api = serveDevApi();
+const { api, user, open: mount } = useBidScreenKit();
 const M = demo.member;
 
-useScreenKit();
-let user: ScreenUser;
-beforeEach(() => {
-  user = screenUser();
-});
-
 function open(o: { wallet?: string; openSessionStatus?: boolean } = {}) {
-  const session = walletSession({ wallet: o.wallet ?? String(M.walletBalance), accessToken: M.accessToken, registerId: M.registerId });
-  const { nav } = mountScreen(<JodiScreen title="KALYAN, Jodi" gameKey="jodi" marketId={12} gameName="Jodi" openSessionStatus={o.openSessionStatus ?? true} />, { store: session.store, below: menuBelow });
-  return { ...session, nav };
+  return mount(<JodiScreen title="KALYAN, Jodi" gameKey="jodi" marketId={12} gameName="Jodi" openSessionStatus={o.openSessionStatus ?? true} />, { wallet: o.wallet ?? String(M.walletBalance) });
 }
 
 const jodiInput = () => view.getByRole('textbox', { name: 'Jodi' });

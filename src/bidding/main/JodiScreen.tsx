@@ -1,10 +1,10 @@
-import { memo, useState } from 'react';
+import { memo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { isDigits, parseStrictInt } from '../../lib/parse';
 import type { TypedBid } from '../common/BidItem';
 import { BidScreenFrame } from '../common/BidScreenFrame';
-import { LabelledInput } from '../common/LabelledInput';
+import { HeldInput } from '../common/LabelledInput';
 import { useBidFrame } from '../common/useBidFrame';
 import { useStableCallback } from '../common/useStableCallback';
 import { pillRadius } from '../../core/theme';
@@ -44,20 +44,22 @@ const AddJodiButton = memo(function AddJodiButton({ busy, onClick }: { busy: boo
   );
 });
 
-/** The two fields and ADD JODI. The fields' values stay here, so typing draws only this area. */
+/** The two fields and ADD JODI. The fields hold their own text, so typing draws nothing. */
 const JodiAddArea = memo(function JodiAddArea({ busy, onAdd }: JodiAddAreaProps) {
-  const [jodi, setJodi] = useState('');
-  const [points, setPoints] = useState('');
+  const jodi = useRef<HTMLInputElement>(null);
+  const points = useRef<HTMLInputElement>(null);
   const add = useStableCallback(() => {
-    if (!onAdd(jodi, points)) return;
-    setJodi('');
-    setPoints('');
+    const jodiField = jodi.current;
+    const pointsField = points.current;
+    if (!jodiField || !pointsField || !onAdd(jodiField.value, pointsField.value)) return;
+    jodiField.value = '';
+    pointsField.value = '';
   });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.75 }}>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
-        <LabelledInput label="Enter Jodi (00-99)" hint="Jodi" value={jodi} onChange={setJodi} maxLength={2} />
-        <LabelledInput label="Enter Points" hint="Points" value={points} onChange={setPoints} />
+        <HeldInput label="Enter Jodi (00-99)" hint="Jodi" inputRef={jodi} maxLength={2} />
+        <HeldInput label="Enter Points" hint="Points" inputRef={points} />
       </Box>
       <AddJodiButton busy={busy} onClick={add} />
     </Box>

@@ -1,29 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screen as view, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { demo } from '../../../dev-api/state';
-import { TEST_API_BASE, useDevApi as serveDevApi } from '../../test/devApi';
-import { bidSession, nextFrames, resetBidSession, showScreen } from '../common/test/harness';
+import { TEST_API_BASE } from '../../test/devApi';
+import { nextFrames, useBidScreenKit } from '../../test/screenKit';
 import { PanelGroupScreen } from './PanelGroupScreen';
 
-const api = serveDevApi();
-const M = demo.member;
+const { api, user, open: mount } = useBidScreenKit();
 
-let user: ReturnType<typeof userEvent.setup>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  resetBidSession();
-});
 
 function open() {
-  const session = bidSession({ wallet: '5000', accessToken: M.accessToken, registerId: M.registerId });
-  showScreen(<PanelGroupScreen title="KALYAN, Panel Group" gameKey="panelGroup" marketId={12} />);
-  return session;
+  return mount(<PanelGroupScreen title="KALYAN, Panel Group" gameKey="panelGroup" marketId={12} />);
 }
 
 const rows = () => view.queryAllByTestId('bid-row').map((r) => r.textContent);

@@ -1,19 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, screen as view, waitFor } from '@testing-library/react';
 import { demo } from '../../../dev-api/state';
-import { useDevApi as serveDevApi } from '../../test/devApi';
-import { menuBelow, mountScreen, nextFrames, screenUser, useScreenKit, walletSession, type ScreenUser } from '../../test/screenKit';
+import { nextFrames, useBidScreenKit } from '../../test/screenKit';
 import { OddEvenScreen } from './OddEvenScreen';
 import { SingleDigitScreen } from './SingleDigitScreen';
 
-const api = serveDevApi();
+const { api, user, open: mount } = useBidScreenKit();
 const M = demo.member;
-
-useScreenKit();
-let user: ScreenUser;
-beforeEach(() => {
-  user = screenUser();
-});
 
 const placeBids = () => api.requestsTo('place-bid');
 const sessionsSent = () => placeBids().map((r) => (r.json as { bid: { sessionType: string }[] }).bid[0]!.sessionType);
@@ -32,9 +25,7 @@ async function confirmSubmit() {
 }
 
 function openSingleDigit() {
-  const session = walletSession({ wallet: String(M.walletBalance), accessToken: M.accessToken, registerId: M.registerId });
-  mountScreen(<SingleDigitScreen title="KALYAN, Single Digit" gameKey="singleDigits" marketId={12} openSessionStatus />, { store: session.store, below: menuBelow });
-  return session;
+  return mount(<SingleDigitScreen title="KALYAN, Single Digit" gameKey="singleDigits" marketId={12} openSessionStatus />, { wallet: String(M.walletBalance) });
 }
 
 async function addSpecial(digit: string, points: string) {
@@ -88,8 +79,7 @@ describe('SingleDigitScreen: sessions', () => {
 
 describe('OddEvenScreen: failures', () => {
   it('a CLOSE refusal after OPEN was placed keeps only the CLOSE rows and lowers the wallet by the OPEN total', async () => {
-    const { controller, store } = walletSession({ wallet: String(M.walletBalance), accessToken: M.accessToken, registerId: M.registerId });
-    mountScreen(<OddEvenScreen title="KALYAN, Odd Even" marketId={12} gameKey="oddEven" gameName="" openSessionStatus />, { store, below: menuBelow });
+    const { controller } = mount(<OddEvenScreen title="KALYAN, Odd Even" marketId={12} gameKey="oddEven" gameName="" openSessionStatus />, { wallet: String(M.walletBalance) });
     await user.type(view.getByRole('textbox', { name: 'Points' }), '10');
     await user.click(view.getByRole('button', { name: 'ADD ODD / EVEN' }));
     await user.click(view.getByRole('radio', { name: 'CLOSE' }));

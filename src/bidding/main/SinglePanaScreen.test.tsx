@@ -1,25 +1,16 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, screen as view, waitFor, within } from '@testing-library/react';
 import { demo } from '../../../dev-api/state';
-import { useDevApi as serveDevApi } from '../../test/devApi';
-import { menuBelow, mountScreen, nextFrames, screenUser, useScreenKit, walletSession, type ScreenUser } from '../../test/screenKit';
+import { nextFrames, useBidScreenKit } from '../../test/screenKit';
 import { DoublePanaScreen } from './DoublePanaScreen';
 import { SinglePanaScreen } from './SinglePanaScreen';
 
-const api = serveDevApi();
+const { api, user, open: mount } = useBidScreenKit();
 const M = demo.member;
 
-useScreenKit();
-let user: ScreenUser;
-beforeEach(() => {
-  user = screenUser();
-});
-
 function open(o: { wallet?: string; openSessionStatus?: boolean; double?: boolean; extra?: Record<string, string> } = {}) {
-  const session = walletSession({ wallet: o.wallet ?? '5000', accessToken: M.accessToken, registerId: M.registerId, extra: o.extra });
   const props = { title: 'KALYAN, Pana', marketId: 12, openSessionStatus: o.openSessionStatus ?? true };
-  mountScreen(o.double ? <DoublePanaScreen {...props} gameKey="doublePana" /> : <SinglePanaScreen {...props} gameKey="singlePana" />, { store: session.store, below: menuBelow });
-  return session;
+  return mount(o.double ? <DoublePanaScreen {...props} gameKey="doublePana" /> : <SinglePanaScreen {...props} gameKey="singlePana" />, { wallet: o.wallet, extra: o.extra });
 }
 
 const pannaInput = (hint = 'e.g. 120') => view.getByRole('combobox', { name: hint });

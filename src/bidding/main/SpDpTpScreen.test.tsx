@@ -1,31 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, screen as view, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demo } from '../../../dev-api/state';
-import { TEST_API_BASE, useDevApi as serveDevApi } from '../../test/devApi';
-import { bidSession, nextFrames, resetBidSession, showScreen } from '../common/test/harness';
+import { TEST_API_BASE } from '../../test/devApi';
+import { nextFrames, useBidScreenKit } from '../../test/screenKit';
 import { SpDpTpScreen } from './SpDpTpScreen';
 import { spDpTpKind } from './SpDpTpRules';
 import { toggleKind, type KindBox, type PannaKind } from '../common/pannaKinds';
 
-const api = serveDevApi();
+const { api, user, open: mount } = useBidScreenKit();
 const M = demo.member;
 
-let user: ReturnType<typeof userEvent.setup>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  resetBidSession();
-});
 
 function open(o: { wallet?: string; openSessionStatus?: boolean } = {}) {
-  const session = bidSession({ wallet: o.wallet ?? '5000', accessToken: M.accessToken, registerId: M.registerId });
-  const nav = showScreen(<SpDpTpScreen title="KALYAN, SP DP TP" marketId={12} gameKey="SPDPTP" openSessionStatus={o.openSessionStatus ?? true} />);
-  return { ...session, nav };
+  return mount(<SpDpTpScreen title="KALYAN, SP DP TP" marketId={12} gameKey="SPDPTP" openSessionStatus={o.openSessionStatus ?? true} />, { wallet: o.wallet });
 }
 
 const rows = () => view.queryAllByTestId('bid-row').map((r) => r.textContent);

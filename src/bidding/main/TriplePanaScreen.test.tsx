@@ -1,23 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, screen as view, waitFor, within } from '@testing-library/react';
-import { demo } from '../../../dev-api/state';
-import { useDevApi as serveDevApi } from '../../test/devApi';
-import { menuBelow, mountScreen, nextFrames, screenUser, useScreenKit, walletSession, type ScreenUser } from '../../test/screenKit';
+import { nextFrames, useBidScreenKit } from '../../test/screenKit';
 import { TriplePanaScreen } from './TriplePanaScreen';
 
-const api = serveDevApi();
-const M = demo.member;
-
-useScreenKit();
-let user: ScreenUser;
-beforeEach(() => {
-  user = screenUser();
-});
+const { api, user, open: mount } = useBidScreenKit();
 
 function open(o: { wallet?: string; openSessionStatus?: boolean } = {}) {
-  const session = walletSession({ wallet: o.wallet ?? '5000', accessToken: M.accessToken, registerId: M.registerId });
-  mountScreen(<TriplePanaScreen title="KALYAN, Triple Pana" gameKey="triplePana" marketId={12} openSessionStatus={o.openSessionStatus ?? true} />, { store: session.store, below: menuBelow });
-  return session;
+  return mount(<TriplePanaScreen title="KALYAN, Triple Pana" gameKey="triplePana" marketId={12} openSessionStatus={o.openSessionStatus ?? true} />, { wallet: o.wallet });
 }
 
 const field = (panna: string) => view.getByRole('textbox', { name: `Points for ${panna}` });

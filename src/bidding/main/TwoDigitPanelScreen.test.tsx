@@ -1,29 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screen as view, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demo } from '../../../dev-api/state';
-import { TEST_API_BASE, useDevApi as serveDevApi } from '../../test/devApi';
-import { bidSession, nextFrames, resetBidSession, showScreen } from '../common/test/harness';
+import { TEST_API_BASE } from '../../test/devApi';
+import { nextFrames, useBidScreenKit } from '../../test/screenKit';
 import { TwoDigitPanelScreen } from './TwoDigitPanelScreen';
 
-const api = serveDevApi();
+const { api, user, open: mount } = useBidScreenKit();
 const M = demo.member;
 
-let user: ReturnType<typeof userEvent.setup>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  resetBidSession();
-});
 
 function open(openSessionStatus = true) {
-  const session = bidSession({ wallet: '5000', accessToken: M.accessToken, registerId: M.registerId });
-  showScreen(<TwoDigitPanelScreen title="KALYAN, Two Digits Panel" gameKey="twoDigitsPanel" marketId={12} openSessionStatus={openSessionStatus} />);
-  return session;
+  return mount(<TwoDigitPanelScreen title="KALYAN, Two Digits Panel" gameKey="twoDigitsPanel" marketId={12} openSessionStatus={openSessionStatus} />);
 }
 
 const rows = () => view.queryAllByTestId('bid-row').map((r) => r.textContent);

@@ -1,26 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { screen as view, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demo } from '../../../dev-api/state';
-import { TEST_API_BASE, useDevApi as serveDevApi } from '../../test/devApi';
-import { bidSession, nextFrames, resetBidSession, showScreen } from '../common/test/harness';
+import { TEST_API_BASE } from '../../test/devApi';
+import { nextFrames, useBidScreenKit } from '../../test/screenKit';
 import { DPMotorsScreen } from './DPMotorsScreen';
 import { SPMotorsScreen } from './SPMotorsScreen';
 import { mergeMotorRows } from './motorBids';
 
-const api = serveDevApi();
+const { api, user, open: mount } = useBidScreenKit();
 const M = demo.member;
 
-let user: ReturnType<typeof userEvent.setup>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  resetBidSession();
-});
 
 const SCREENS = {
   dp: { Screen: DPMotorsScreen, word: 'dp-motor-pana', key: 'dpMotor', add: 'ADD DP MOTOR', name: 'DP Motor' },
@@ -29,9 +19,7 @@ const SCREENS = {
 
 function open(kind: keyof typeof SCREENS = 'dp', o: { openSessionStatus?: boolean; accessToken?: string } = {}) {
   const s = SCREENS[kind];
-  const session = bidSession({ wallet: '5000', accessToken: o.accessToken ?? M.accessToken, registerId: M.registerId });
-  showScreen(<s.Screen title="KALYAN, Motor" gameKey={s.key} marketId={12} openSessionStatus={o.openSessionStatus ?? true} />);
-  return session;
+  return mount(<s.Screen title="KALYAN, Motor" gameKey={s.key} marketId={12} openSessionStatus={o.openSessionStatus ?? true} />, { accessToken: o.accessToken });
 }
 
 const rows = () => view.queryAllByTestId('bid-row').map((r) => r.textContent);

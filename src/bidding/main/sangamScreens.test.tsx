@@ -1,26 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen as view, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { demo } from '../../../dev-api/state';
-import { useDevApi as serveDevApi } from '../../test/devApi';
-import { bidSession, nextFrames, resetBidSession, showScreen } from '../common/test/harness';
+import { nextFrames, useBidScreenKit } from '../../test/screenKit';
 import { FullSangamScreen } from './FullSangamScreen';
 import { HalfSangamAScreen } from './HalfSangamAScreen';
 import { HalfSangamBScreen } from './HalfSangamBScreen';
 
-const api = serveDevApi();
+const { api, user, open: mount } = useBidScreenKit();
 const M = demo.member;
 
-let user: ReturnType<typeof userEvent.setup>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  resetBidSession();
-});
 
 type Game = 'A' | 'B' | 'Full';
 
@@ -46,9 +35,7 @@ function screenOf(game: Game, openSessionStatus: boolean, closeSessionStatus: bo
 }
 
 function open(game: Game, o: { wallet?: string; openSessionStatus?: boolean; closeSessionStatus?: boolean; catalogue?: boolean } = {}) {
-  const session = bidSession({ wallet: o.wallet ?? '5000', accessToken: M.accessToken, registerId: M.registerId });
-  showScreen(screenOf(game, o.openSessionStatus ?? true, o.closeSessionStatus ?? true), { catalogue: o.catalogue });
-  return session;
+  return mount(screenOf(game, o.openSessionStatus ?? true, o.closeSessionStatus ?? true), { wallet: o.wallet, locale: o.catalogue === false ? false : 'en' });
 }
 
 /** A panna half is a combobox (it has suggestions); a digit half a plain textbox. */

@@ -5,7 +5,7 @@ import { demo } from '../../../dev-api/state';
 import { http, HttpResponse } from 'msw';
 import { TEST_API_BASE, useDevApi as serveDevApi } from '../../test/devApi';
 import { UserController } from '../../core/UserController';
-import { bidSession, nextFrames, resetBidSession, showScreen } from '../common/test/harness';
+import { bidSession, nextFrames, resetBidSession, showScreen } from '../../test/screenKit';
 import { restorePlacedBids, withPlacedBids, type PlacedBidsOwner } from './placedBids';
 import StarlineDoublePannaScreen from './StarlineDoublePannaScreen';
 import StarlineSinglePannaScreen, { addSinglePannaRow } from './StarlineSinglePannaScreen';

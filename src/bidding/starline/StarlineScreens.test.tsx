@@ -5,7 +5,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { demo } from '../../../dev-api/state';
 import { TEST_API_BASE, useDevApi as serveDevApi } from '../../test/devApi';
 import { FakeKeyValueStore } from '../../platform/fakes/keyValueStore';
-import { bidSession, nextFrames, resetBidSession, showScreen } from '../common/test/harness';
+import { bidSession, nextFrames, resetBidSession, showScreen } from '../../test/screenKit';
 import StarlineOddEvenScreen, { expandOddEvenBids, oddEvenBidRows, withOddEvenEntry } from './StarlineOddEvenScreen';
 import StarlineSingleDigitScreen, { easyModeRows, singleDigitMinBid } from './StarlineSingleDigitScreen';
 import StarlineTPMotorsScreen, { collectTriplePannaBids } from './StarlineTPMotorsScreen';

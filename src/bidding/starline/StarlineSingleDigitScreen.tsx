@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState, type ChangeEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
@@ -64,8 +65,16 @@ export default function StarlineSingleDigitScreen({ title, gameId, typeKey, game
   const [mode, setMode] = useState<Mode>(EASY_MODE);
   const [easyFields, setEasyFields] = useState(emptyFields);
   const [specialRows, setSpecialRows] = useState<DigitRow[]>([]);
-  const [specialDigit, setSpecialDigit] = useState('');
-  const [specialPoints, setSpecialPoints] = useState('');
+  // The Special Mode fields hold their own text (nothing is drawn again as it is typed); it is
+  // kept here too, so that it is still there after a switch to Easy Mode and back.
+  const specialText = useRef({ digit: '', points: '' });
+  const specialDigitField = useRef<HTMLInputElement>(null);
+  const specialPointsField = useRef<HTMLInputElement>(null);
+  const specialTyped = (field: 'digit' | 'points', max: number) => (e: ChangeEvent<HTMLInputElement>) => {
+    const text = onlyDigits(e.target.value, max);
+    if (text !== e.target.value) e.target.value = text;
+    specialText.current[field] = text;
+  };
 
   useBackHandler(() => frame.isBusy());
 
@@ -86,8 +95,8 @@ export default function StarlineSingleDigitScreen({ title, gameId, typeKey, game
     if (frame.isBusy()) return;
     const error = (text: string) => showBidMessage(text, true);
     if (closed) return error(closedText);
-    const d = specialDigit.trim();
-    const p = specialPoints.trim();
+    const d = specialText.current.digit.trim();
+    const p = specialText.current.points.trim();
     if (!/^[0-9]$/.test(d)) return error(tr(l10n, (l) => l.enterValidSingleDigit, 'Please enter a valid single digit (0-9).'));
     if (p === '') return error(tr(l10n, (l) => l.pleaseEnterAmount, 'Please enter an amount.'));
     const min = singleDigitMinBid(store);
@@ -104,8 +113,9 @@ export default function StarlineSingleDigitScreen({ title, gameId, typeKey, game
       setSpecialRows(specialRows.map((r, i) => (i === at ? { digit: d, points: String(points) } : r)));
       showBidMessage(tr(l10n, (l) => l.updatedDigitAmount(d, points), `Updated digit ${d} amount to ${points}.`));
     }
-    setSpecialDigit('');
-    setSpecialPoints('');
+    specialText.current = { digit: '', points: '' };
+    if (specialDigitField.current) specialDigitField.current.value = '';
+    if (specialPointsField.current) specialPointsField.current.value = '';
   };
 
   const blurFields = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
@@ -236,25 +246,27 @@ export default function StarlineSingleDigitScreen({ title, gameId, typeKey, game
           <>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
               <Typography sx={{ flex: 1, fontWeight: 600 }}>{tr(l10n, (l) => l.entersSingleDigit, 'Enters Single Digit:')}</Typography>
-              <TextField
+              <OutlinedInput
                 size="small"
                 placeholder={tr(l10n, (l) => l.enterDigit, fallbackLiterals.enterDigit.StarlineSingleDigitScreen)}
-                value={specialDigit}
+                defaultValue={specialText.current.digit}
+                inputRef={specialDigitField}
                 disabled={locked}
-                onChange={(e) => setSpecialDigit(onlyDigits(e.target.value, 1))}
-                slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 1, 'aria-label': 'Digit' } }}
+                onChange={specialTyped('digit', 1)}
+                slotProps={{ input: { inputMode: 'numeric', maxLength: 1, 'aria-label': 'Digit' } }}
                 sx={{ width: 140 }}
               />
             </Box>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
               <Typography sx={{ flex: 1, fontWeight: 600 }}>{tr(l10n, (l) => l.enterPointsColonAlt, 'Enter Points:')}</Typography>
-              <TextField
+              <OutlinedInput
                 size="small"
                 placeholder={pointsHint}
-                value={specialPoints}
+                defaultValue={specialText.current.points}
+                inputRef={specialPointsField}
                 disabled={locked}
-                onChange={(e) => setSpecialPoints(onlyDigits(e.target.value, 4))}
-                slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 4, 'aria-label': 'Points' } }}
+                onChange={specialTyped('points', 4)}
+                slotProps={{ input: { inputMode: 'numeric', maxLength: 4, 'aria-label': 'Points' } }}
                 sx={{ width: 140 }}
               />
             </Box>

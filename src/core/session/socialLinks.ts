@@ -1,13 +1,16 @@
 import { accountEndpoints, apiUrl } from '../api';
-import { httpRequest } from '../../lib/http';
 import type { Observable } from '../../lib/observable';
+import { apiRequest } from '../../lib/request';
 import { asText } from '../../lib/parse';
 import { storeKeys } from '../storeKeys';
 import { answerObject, isMap, logDropped, type SessionRun } from './sessionRequest';
 
-/** The link of the operator's first Telegram entry among its social links. */
+/**
+ * The link of the operator's first Telegram entry among its social links. No request block: the
+ * session object logs an error, other answers are dropped without a line.
+ */
 export async function fetchSocialLinks(run: SessionRun, fields: { readonly telegramIcon: Observable<string> }): Promise<void> {
-  const res = await httpRequest({ method: 'GET', url: apiUrl(accountEndpoints.socialLinks), headers: run.headers });
+  const res = await apiRequest({ method: 'GET', url: apiUrl(accountEndpoints.socialLinks), headers: run.headers, requestBlock: false });
   if (!run.stillCurrent()) return logDropped('social-links');
   if (res.status !== 200) return;
   const env = answerObject(res, 'social-links');

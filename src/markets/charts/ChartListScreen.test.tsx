@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demo } from '../../../dev-api/state';
 import { TEST_API_BASE, useDevApi } from '../../test/devApi';
-import { routeNames, routeProps, settle, useScreenTestHooks } from '../../test/screenTest';
+import { routeNames, routeProps, settle, useScreenKit } from '../../test/screenKit';
 import { AppLocalizationsProvider } from '../../l10n/AppLocalizations';
 import { Navigator, NavigatorView } from '../../lib/navigation';
 import { keyValueStoreSlot, type JsonValue } from '../../platform/keyValueStore';
@@ -12,7 +12,7 @@ import { FakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import { ChartListScreen } from './ChartListScreen';
 
 const api = useDevApi();
-const { logs } = useScreenTestHooks();
+const { logs } = useScreenKit();
 
 const session = { accessToken: demo.member.accessToken, deviceId: 'dev-1234', deviceName: 'Pixel 7' };
 

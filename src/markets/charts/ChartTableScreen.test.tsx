@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { demo } from '../../../dev-api/state';
 import { useDevApi } from '../../test/devApi';
-import { settle, useScreenTestHooks } from '../../test/screenTest';
+import { settle, useScreenKit } from '../../test/screenKit';
 import { AppLocalizationsProvider } from '../../l10n/AppLocalizations';
 import { Navigator, NavigatorView } from '../../lib/navigation';
 import { keyValueStoreSlot } from '../../platform/keyValueStore';
@@ -11,7 +11,7 @@ import { FakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import { ChartTableScreen } from './ChartTableScreen';
 
 const api = useDevApi();
-const { logs } = useScreenTestHooks();
+const { logs } = useScreenKit();
 
 function open(gameId: number, gameType = 'main', locale = 'en') {
   keyValueStoreSlot.use(new FakeKeyValueStore({ accessToken: demo.member.accessToken, deviceId: 'dev-1234', deviceName: 'Pixel 7' }));

@@ -3,7 +3,7 @@ import { render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { demo } from '../../../dev-api/state';
 import { TEST_API_BASE, useDevApi } from '../../test/devApi';
-import { settle, useScreenTestHooks } from '../../test/screenTest';
+import { settle, useScreenKit } from '../../test/screenKit';
 import { AppLocalizationsProvider } from '../../l10n/AppLocalizations';
 import { Navigator, NavigatorView } from '../../lib/navigation';
 import { keyValueStoreSlot, type JsonValue } from '../../platform/keyValueStore';
@@ -11,7 +11,7 @@ import { FakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const api = useDevApi();
-const { logs } = useScreenTestHooks();
+const { logs } = useScreenKit();
 
 const session = { accessToken: demo.member.accessToken, mobileNo: demo.member.mobileNo, app_game_names: ['Lotus Morning', 'Moon Day'] };
 

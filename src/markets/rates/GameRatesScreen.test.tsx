@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demo } from '../../../dev-api/state';
 import { TEST_API_BASE, useDevApi } from '../../test/devApi';
-import { settle, useScreenTestHooks } from '../../test/screenTest';
+import { settle, useScreenKit } from '../../test/screenKit';
 import { AppLocalizationsProvider } from '../../l10n/AppLocalizations';
 import { Navigator, NavigatorView } from '../../lib/navigation';
 import { keyValueStoreSlot, type JsonValue } from '../../platform/keyValueStore';
@@ -12,7 +12,7 @@ import { FakeKeyValueStore } from '../../platform/fakes/keyValueStore';
 import { GameRatesScreen } from './GameRatesScreen';
 
 const api = useDevApi();
-const { logs } = useScreenTestHooks();
+const { logs } = useScreenKit();
 
 function answerRates(bodyText: string, status = 200) {
   api.server.use(http.get(`${TEST_API_BASE}game-rate`, () => new HttpResponse(bodyText, { status, headers: { 'Content-Type': 'application/json' } })));

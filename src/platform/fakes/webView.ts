@@ -1,16 +1,19 @@
-import type { JsConfirmReply, NavigationAnswer, PaymentWebView, WebViewHandlers, WebViewSession } from '../webView';
+import { boundsOf, type JsConfirmReply, type NavigationAnswer, type PaymentWebView, type WebViewHandlers, type WebViewSession } from '../webView';
 
 /**
  * A web view for tests: records what the app loads, and lets the test play the page: `navigate`
  * asks the app about a link as the real view would and loads it when answered "navigate";
- * `alert` and `confirm` are the page's dialogs. `png` is what a capture gives; `handOffWorks`
- * whether a handed-off link finds an app.
+ * `alert` and `confirm` are the page's dialogs, `post` a form's post as the native view judges
+ * it. `png` is what a capture gives; `handOffWorks` whether a handed-off link finds an app.
+ * `boxes` lists the boxes the view was given (at opening and at each layout), as a native view
+ * is placed.
  */
 export class FakePaymentWebView implements PaymentWebView {
   handlers: WebViewHandlers | undefined;
   readonly loaded: string[] = [];
   /** Links given to the view's own hand-off. */
   readonly handedOff: string[] = [];
+  readonly boxes: { x: number; y: number; width: number; height: number }[] = [];
   visible = true;
   closed = false;
   png: string | undefined = 'iVBORw0KGgo=';
@@ -18,9 +21,10 @@ export class FakePaymentWebView implements PaymentWebView {
   /** Whether an app on the "phone" takes a handed-off link. */
   handOffWorks: (url: string) => boolean = () => true;
 
-  open(_area: HTMLElement, handlers: WebViewHandlers): WebViewSession {
+  open(area: HTMLElement, handlers: WebViewHandlers): WebViewSession {
     this.handlers = handlers;
     this.closed = false;
+    this.boxes.push(boundsOf(area));
     return {
       load: (url) => {
         this.loaded.push(url);
@@ -28,7 +32,9 @@ export class FakePaymentWebView implements PaymentWebView {
         handlers.onProgress(100);
         handlers.onPageFinished(url);
       },
-      layout: () => undefined,
+      layout: () => {
+        if (!this.closed) this.boxes.push(boundsOf(area));
+      },
       capturePng: () => (this.captureError ? Promise.reject(this.captureError) : Promise.resolve(this.png)),
       handOff: (url) => {
         this.handedOff.push(url);
@@ -56,6 +62,16 @@ export class FakePaymentWebView implements PaymentWebView {
       this.page.onPageFinished(url);
     }
     return answer;
+  }
+
+  /** The page posts a form that the native view refused, or sent to an end address and then loaded its answer. */
+  post(url: string, verdict: 'refused' | 'end'): void {
+    this.page.onFormPost(url, verdict);
+    if (verdict === 'end') {
+      this.loaded.push(url);
+      this.page.onPageStarted(url);
+      this.page.onPageFinished(url);
+    }
   }
 
   alert(message: string): Promise<void> {
