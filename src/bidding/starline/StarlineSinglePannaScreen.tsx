@@ -70,7 +70,7 @@ export default function StarlineSinglePannaScreen({ title, gameId, typeKey, game
   const [setup] = useState(() => {
     devLog(`StarlineSinglePanna accessToken: ${frame.accessToken === '' ? 'absent' : 'present'}`);
     devLog(`StarlineSinglePanna registerId: ${frame.registerId === '' ? 'absent' : 'present'}`);
-    const owner = placedBidsOwner(store, gameId, typeKey);
+    const owner = placedBidsOwner(store, gameId, typeKey, marketKindFromTitle(title, gameName));
     return { owner, device: storedDevice(store, 'mobile_device', 'Mobile_App'), rows: restorePlacedBids(store.get(storeKeys.placedBids), owner) };
   });
   const { owner } = setup;
