@@ -12,10 +12,10 @@ import { removeEntryAt, sumAmountField } from '../common/bidSums';
 import { marketKindFromTitle, type Market } from '../common/Market';
 import type { ExpandedNumber } from '../common/numberExpansion';
 import { entryPoints, isMotorNumber } from '../common/pannaKinds';
-import { BarFigure, StarlineBidPage, StarlineSubmitButton } from './StarlineBidPage';
+import { StarlineBidPage, StarlineCountBar } from './StarlineBidPage';
 import { expandUnderBusy, marketByWords } from './starlineExpansion';
 import { EntryLine, EntryRowList, PointsEntryLine, StarlineAddButton } from './starlineRowParts';
-import { bidMapOfRows, storedDevice, useStarlineFrame } from './useStarlineFrame';
+import { bidMapOfRows, useStarlineFrame } from './useStarlineFrame';
 
 /** The session of every motor row. */
 export const MOTOR_SESSION = 'Open';
@@ -160,19 +160,15 @@ export const spMotorVariant: StarlineMotorVariant = {
   },
 };
 
-const DEVICE_FALLBACK = ['mobile_device', 'Mobile_App'] as const;
-
 /**
  * A motor game of a Starline slot: the server expands a number of 3 to 7 digits into the double
  * (DP) or single (SP) pannas of its digits; each becomes an Open row with the typed points, or
  * tops up the row that holds it. All rows are placed in one request.
  */
 export function StarlineMotorScreen({ title, gameId, typeKey, gameName, variant }: StarlineBidParams & { variant: StarlineMotorVariant }) {
-  const frame = useStarlineFrame({ watchStoredWallet: variant.watchStoredWallet });
-  const { l10n, store, busy, showBidMessage, clearBidMessage } = frame;
+  const frame = useStarlineFrame({ gameId, typeKey, deviceFallback: ['mobile_device', 'Mobile_App'], deviceEachRequest: !variant.deviceAtOpening, watchStoredWallet: variant.watchStoredWallet });
+  const { l10n, busy, showBidMessage, clearBidMessage } = frame;
   const t = variant.texts;
-  const [deviceAtOpening] = useState(() => storedDevice(store, ...DEVICE_FALLBACK));
-  const device = () => (variant.deviceAtOpening ? deviceAtOpening : storedDevice(store, ...DEVICE_FALLBACK));
   const [numberText, setNumberText] = useState('');
   const [pointsText, setPointsText] = useState('');
   const [rows, setRows] = useState<StarlineMotorRow[]>([]);
@@ -196,7 +192,7 @@ export function StarlineMotorScreen({ title, gameId, typeKey, gameName, variant 
       return error(text());
     }
     let answer: ApiEnvelope | undefined;
-    const { deviceId, deviceName } = device();
+    const { deviceId, deviceName } = frame.device();
     const result = await expandUnderBusy(frame, {
       word: variant.word,
       body: { digit: check.digit, sessionType: MOTOR_SESSION.toLowerCase(), amount: check.points },
@@ -235,41 +231,25 @@ export function StarlineMotorScreen({ title, gameId, typeKey, gameName, variant 
     showBidMessage(tr(l10n, (l) => l.removedBid(row.digit, row.type), `Removed bid: Number ${row.digit}, Type ${row.type}.`));
   };
 
-  const placeMotorBids = async (): Promise<boolean> => {
-    const { bids, total: sum } = bidMapOfRows(openRows, (r) => r.digit, (r) => r.amount);
-    if (bids.size === 0) {
-      await frame.showFailed(tr(l10n, (l) => l.noValidBidsForGameType, 'No valid bids for the selected game type.'));
-      return false;
-    }
-    if (frame.accessToken === '' || frame.registerId === '') {
-      await frame.showFailed(t.authError(l10n));
-      return false;
-    }
-    try {
-      const { deviceId, deviceName } = device();
-      const outcome = await frame.place({ accessToken: frame.accessToken, registerId: frame.registerId, bids, total: sum, market: variant.market(title, gameName), deviceId, deviceName, typeKey, gameId });
-      if (outcome.kind === 'gone') return false;
-      if (outcome.kind === 'placed') {
-        await frame.showPlaced();
-        frame.setWallet(outcome.wallet);
-        if (frame.isShown()) setRows((now) => now.filter((r) => !isOpenSessionRow(r)));
-        return true;
-      }
-      await frame.showFailed(outcome.msg !== '' ? outcome.msg : t.failedWithoutMsg(l10n));
-      return false;
-    } catch (e) {
-      devLog(`[${variant.screenName}BidError] Error during bid placement: ${e instanceof Error ? e.message : String(e)}`);
-      if (frame.isShown()) await frame.showFailed(t.placeFailure(l10n));
-      return false;
-    }
-  };
-
   const reviewMotorBids = () => {
     clearBidMessage();
     if (frame.isBusy()) return;
     if (total === 0) return error(tr(l10n, (l) => l.noBidsForGameType, 'No bids added for the selected game type to submit.'));
     if (frame.walletNow() < total) return error(tr(l10n, (l) => l.insufficientBalanceForGameType, 'Insufficient wallet balance for selected game type.'));
-    frame.confirm(gameName, openRows.map(toConfirmationRow), total, () => void frame.runBusy(placeMotorBids));
+    frame.confirm(gameName, openRows.map(toConfirmationRow), total, () =>
+      void frame.submit({
+        prepare: () => ({
+          ...bidMapOfRows(openRows, (r) => r.digit, (r) => r.amount),
+          market: variant.market(title, gameName),
+          noBidsText: tr(l10n, (l) => l.noValidBidsForGameType, 'No valid bids for the selected game type.'),
+          authText: t.authError(l10n),
+        }),
+        clear: () => setRows((now) => now.filter((r) => !isOpenSessionRow(r))),
+        refusedText: t.failedWithoutMsg(l10n),
+        brokeText: () => t.placeFailure(l10n),
+        brokeLog: `[${variant.screenName}BidError] Error during bid placement: `,
+      }),
+    );
   };
 
   return (
@@ -278,12 +258,16 @@ export function StarlineMotorScreen({ title, gameId, typeKey, gameName, variant 
       title={title}
       bottomBar={
         rows.length > 0 ? (
-          <>
-            <BarFigure label={t.bidsLabel(l10n, rows.length)} value={rows.length} testId="bottom-bids" />
-            <BarFigure label={t.pointsLabel(l10n)} value={rows.reduce(sumAmountField, 0)} testId="bottom-points" />
-            <Box sx={{ flex: 1 }} />
-            <StarlineSubmitButton label={tr(l10n, (l) => l.submit, 'SUBMIT')} busy={busy} enabled={!busy && total > 0} onClick={reviewMotorBids} />
-          </>
+          <StarlineCountBar
+            bidsLabel={t.bidsLabel(l10n, rows.length)}
+            bids={rows.length}
+            pointsLabel={t.pointsLabel(l10n)}
+            points={rows.reduce(sumAmountField, 0)}
+            submitLabel={tr(l10n, (l) => l.submit, 'SUBMIT')}
+            busy={busy}
+            enabled={total > 0}
+            onSubmit={reviewMotorBids}
+          />
         ) : undefined
       }
     >

@@ -1,6 +1,8 @@
+import { useRef, useState } from 'react';
 import { storeKeys } from '../../core/storeKeys';
 import { isJsonObject } from '../../lib/json';
 import { devLog } from '../../lib/log';
+import { useRouteLife } from '../../lib/navigation';
 import { asText } from '../../lib/parse';
 import type { JsonValue, KeyValueStore } from '../../platform/keyValueStore';
 import { Market } from '../common/Market';
@@ -79,4 +81,40 @@ export function withPlacedBids(stored: unknown, owner: PlacedBidsOwner, rows: re
 /** Writes the owner's rows; not waited for (memory has them at once, the disk follows). */
 export function savePlacedBids(store: KeyValueStore, owner: PlacedBidsOwner, rows: readonly SinglePannaRow[]): void {
   store.set(storeKeys.placedBids, withPlacedBids(store.get(storeKeys.placedBids), owner, rows)).catch((error: unknown) => devLog('placedBids not written', error));
+}
+
+/**
+ * The owner's kept rows as a screen holds them: restored when it opens, and every change written
+ * to the store at once. `keep` changes what is kept without drawing it (`draw` shows it later),
+ * so placed rows leave the store as soon as the server took them, and the screen only once the
+ * member has seen the placed dialog.
+ */
+export function useKeptRows(store: KeyValueStore, gameId: number, gameType: string, market: Market) {
+  const life = useRouteLife();
+  const [first] = useState(() => {
+    const owner = placedBidsOwner(store, gameId, gameType, market);
+    return { owner, rows: restorePlacedBids(store.get(storeKeys.placedBids), owner) };
+  });
+  const { owner } = first;
+  const [rows, setRowsState] = useState<SinglePannaRow[]>(first.rows);
+  const now = useRef(rows);
+  const keep = (next: SinglePannaRow[]) => {
+    now.current = next;
+    savePlacedBids(store, owner, next);
+  };
+  const draw = () => {
+    if (life.isShown()) setRowsState(now.current);
+  };
+  return {
+    rows,
+    /** The kept rows as they are now (the drawn ones may lag behind `keep`). */
+    rowsNow: () => now.current,
+    /** The rows kept and drawn. */
+    setRows: (next: SinglePannaRow[]) => {
+      keep(next);
+      draw();
+    },
+    keep,
+    draw,
+  };
 }
