@@ -4,16 +4,15 @@ import Divider from '@mui/material/Divider';
 import { expansionEndpoints } from '../../core/api';
 import type { StarlineBidParams } from '../../core/routes';
 import { tr, type AppLocalizations } from '../../l10n/AppLocalizations';
-import { fallbackLiterals } from '../../l10n/fallbackLiterals';
 import type { ApiEnvelope } from '../../lib/http';
 import { devLog } from '../../lib/log';
-import { asText, parseStrictInt, pointsAsInt } from '../../lib/parse';
+import { parseStrictInt, pointsAsInt } from '../../lib/parse';
 import { removeEntryAt, sumAmountField } from '../common/bidSums';
-import { marketKindFromTitle, type Market } from '../common/Market';
+import type { Market } from '../common/Market';
 import type { ExpandedNumber } from '../common/numberExpansion';
 import { entryPoints, isMotorNumber } from '../common/pannaKinds';
 import { StarlineBidPage, StarlineCountBar } from './StarlineBidPage';
-import { expandUnderBusy, marketByWords } from './starlineExpansion';
+import { expandUnderBusy } from './starlineExpansion';
 import { EntryLine, EntryRowList, PointsEntryLine, StarlineAddButton } from './starlineRowParts';
 import { bidMapOfRows, useStarlineFrame } from './useStarlineFrame';
 
@@ -109,56 +108,8 @@ export interface StarlineMotorVariant {
   };
 }
 
-const hasMsg = (answer: ApiEnvelope | undefined) => answer?.msg !== undefined && answer.msg !== null && answer.msg !== '';
-
-export const dpMotorVariant: StarlineMotorVariant = {
-  screenName: 'StarlineDPMotorsScreen',
-  word: expansionEndpoints.dpMotorPana,
-  logPrefix: 'DP Motors',
-  deviceAtOpening: true,
-  watchStoredWallet: false,
-  market: (title, gameName) => marketKindFromTitle(title, gameName),
-  refusedText: (l, answer, httpStatus) => {
-    if (!hasMsg(answer)) return tr(l, (x) => x.bidRequestFailedStatus(httpStatus), `Bid request failed with status: ${httpStatus}`);
-    return typeof answer!.msg === 'string' ? answer!.msg : undefined;
-  },
-  texts: {
-    numberHint: (l) => tr(l, (x) => x.enterNumber, fallbackLiterals.enterNumber.StarlineDPMotorsScreen),
-    oneDigit: (l) => tr(l, (x) => x.needTwoUniqueDigits, 'The number must contain at least two unique digits.'),
-    noPoints: (l) => tr(l, (x) => x.pleaseEnterAmount, fallbackLiterals.pleaseEnterAmount.StarlineDPMotorsScreen),
-    pointsRange: (l) => tr(l, (x) => x.pointsRangeError(MOTOR_MIN_POINTS), 'Points must be between 10 and 1000.'),
-    amountColumn: (l) => tr(l, (x) => x.amountAlt, 'Amount'),
-    gameTypeColumn: (l) => tr(l, (x) => x.gameTypeLabelAlt, 'Game Type'),
-    bidsLabel: (l, count) => tr(l, (x) => x.bidsCount(count), 'Bids'),
-    pointsLabel: (l) => tr(l, (x) => x.points, 'Points'),
-    authError: (l) => tr(l, (x) => x.authenticationError, fallbackLiterals.authenticationError.StarlineDPMotorsScreen),
-    failedWithoutMsg: () => 'Something went wrong',
-    placeFailure: (l) => tr(l, (x) => x.unexpectedError('bid submission'), fallbackLiterals.unexpectedError.StarlineDPMotorsScreen()),
-  },
-};
-
-export const spMotorVariant: StarlineMotorVariant = {
-  screenName: 'StarlineSPMotorsScreen',
-  word: expansionEndpoints.spMotorPana,
-  logPrefix: 'SP Motors',
-  deviceAtOpening: false,
-  watchStoredWallet: true,
-  market: (_title, gameName) => marketByWords(gameName),
-  refusedText: (l, answer) => (hasMsg(answer) ? asText(answer!.msg) : tr(l, (x) => x.requestFailed, 'Request failed.')),
-  texts: {
-    numberHint: (l) => tr(l, (x) => x.enterNumber, 'Enter Number'),
-    oneDigit: (l) => tr(l, (x) => x.needTwoUniqueDigits, fallbackLiterals.needTwoUniqueDigits.StarlineSPMotorsScreen),
-    noPoints: (l) => tr(l, (x) => x.pleaseEnterAmountCapital, 'Please enter an Amount.'),
-    pointsRange: (l) => tr(l, (x) => x.pointsRangeErrorAlt, 'Points must be between 10 and 1000.'),
-    amountColumn: (l) => tr(l, (x) => x.amount, 'Amount'),
-    gameTypeColumn: (l) => tr(l, (x) => x.gameTypeLabel, 'Game Type'),
-    bidsLabel: (l) => tr(l, (x) => x.bidsAlt, 'Bids'),
-    pointsLabel: (l) => tr(l, (x) => x.pointsAlt, 'Points'),
-    authError: (l) => tr(l, (x) => x.authenticationError, 'Authentication error. Please log in again.'),
-    failedWithoutMsg: (l) => tr(l, (x) => x.somethingWentWrong, 'Something went wrong.'),
-    placeFailure: (l) => tr(l, (x) => x.bidSubmissionError, 'An unexpected error occurred during bid submission.'),
-  },
-};
+/** The answer carries a message worth showing. */
+export const answerHasMsg = (answer: ApiEnvelope | undefined) => answer?.msg !== undefined && answer.msg !== null && answer.msg !== '';
 
 /**
  * A motor game of a Starline slot: the server expands a number of 3 to 7 digits into the double
