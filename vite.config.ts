@@ -44,7 +44,8 @@ function sourceOf(address: string, name: string, keepPath = false): string {
  * The app's Content-Security-Policy: scripts and fonts only from the app, styles from the app
  * and inline (the style engine injects them at run time), images from the app, data: and the
  * API's server (its pictures), pictures and videos also from `blob:` (a file the member picked,
- * shown while it uploads), connections only to the app itself (the phone's picked files, which
+ * shown while it uploads) and from any https address (a chat picture or video may live on the
+ * operator's storage host; a picture cannot run code), connections only to the app itself (the phone's picked files, which
  * the app's own file server hands out), the API and the translation endpoint. Frames only from
  * the payment page's origin (`VITE_PAYMENT_PAGE_ORIGIN`, by default the API's: the operator's
  * server hands the payment links out; the dev API serves its test page on the app's own origin).
@@ -62,8 +63,8 @@ export function contentSecurityPolicy(env: Env): string {
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src ${unique("'self'", 'data:', 'blob:', api)}`,
-    `media-src ${unique("'self'", 'blob:', api)}`,
+    `img-src ${unique("'self'", 'data:', 'blob:', api, 'https:')}`,
+    `media-src ${unique("'self'", 'blob:', api, 'https:')}`,
     "font-src 'self'",
     `connect-src ${unique("'self'", api, translation)}`,
     `frame-src ${paymentPage}`,

@@ -346,7 +346,7 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
       if (fault) entry.fault = fault.kind;
       if (fault?.kind === 'slow' && fault.afterHandling) {
         // The work is done at once; only the answer is late.
-        const done = await route(method, endpoint, request, bodyText, json);
+        const done = await carryOut();
         await wait(fault.delayMs ?? 2000);
         return jsonResponse(done.httpStatus, done.body);
       }

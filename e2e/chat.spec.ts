@@ -1,3 +1,9 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:https';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { demo, expect, requestsTo, shot, test } from './support/fixtures';
@@ -121,5 +127,114 @@ test.describe('chat with the admin', () => {
     await settle(page);
     await shot(page, 'chat-conversation-hi');
     await expectAccessible(page);
+  });
+
+  for (const language of ['en', 'hi'] as const) {
+    test(`a send whose answer never comes stays as not confirmed, and a tap sends it again once (${language})`, async ({ app, page, api }) => {
+      // The build waits 20 s for a send's answer; the page's clock jumps over the wait.
+      await page.clock.install();
+      await unlock(app, page, undefined, { extra: { selectedLanguage: language, language } });
+      await openChat(page, language === 'hi' ? 'चैट' : 'Chat');
+      // The server stores the message at once but answers only after 25 s.
+      api.fault({ endpoint: 'chat/send', kind: 'slow', afterHandling: true, delayMs: 25_000 });
+      await page.getByLabel('Message').fill('Did my deposit arrive?');
+      await page.getByRole('button', { name: 'Send' }).click();
+      await expect.poll(() => requestsTo(api, 'chat/send').length).toBe(1);
+      await page.clock.fastForward(21_000);
+
+      const mine = bubbles(page).filter({ hasText: 'Did my deposit arrive?' });
+      const again = mine.getByRole('button', { name: 'Not confirmed: this message may have been sent. Tap to send again.' });
+      await expect(again).toBeVisible();
+      await expect(mine).toHaveAttribute('data-unconfirmed', 'true');
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await loginMessageGone(page);
+      await settle(page);
+      await shot(page, language === 'hi' ? 'chat-not-confirmed-hi' : 'chat-not-confirmed');
+      await expectAccessible(page);
+
+      // The history brings the stored copy; the unconfirmed bubble stays beside it.
+      await page.getByRole('button', { name: 'Refresh' }).click();
+      await expect(mine).toHaveCount(2);
+      await expect(again).toBeVisible();
+
+      // Sent again under the same key: the server's first answer names the copy already shown.
+      await again.click();
+      await expect(mine).toHaveCount(1);
+      await expect(mine).toHaveAttribute('data-id', '4');
+      const sent = requestsTo(api, 'chat/send');
+      expect(sent).toHaveLength(2);
+      expect(sent[1]!.idempotencyKey).toBe(sent[0]!.idempotencyKey);
+      expect(api.state.chat.messages.filter((m) => m.message === 'Did my deposit arrive?')).toHaveLength(1);
+    });
+  }
+});
+
+/** A self-signed certificate for 127.0.0.1, made for this run. */
+function selfSignedCertificate(): { key: Buffer; cert: Buffer } {
+  const dir = mkdtempSync(path.join(tmpdir(), 'chat-media-'));
+  try {
+    const key = path.join(dir, 'key.pem');
+    const cert = path.join(dir, 'cert.pem');
+    execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', key, '-out', cert, '-days', '1', '-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'], { stdio: 'ignore' });
+    return { key: readFileSync(key), cert: readFileSync(cert) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+test.describe('chat media on the operator\'s storage host', () => {
+  // The storage host here is a second loopback origin whose certificate the browser cannot check.
+  test.use({ ignoreHTTPSErrors: true });
+  let storage: Server;
+  let origin = '';
+  const served: string[] = [];
+
+  test.beforeAll(async () => {
+    storage = createServer(selfSignedCertificate(), (req, res) => {
+      served.push(req.url ?? '');
+      if (req.url === '/storage/receipt.png') {
+        res.writeHead(200, { 'Content-Type': 'image/png' }).end(bandsPng());
+      } else {
+        res.writeHead(404).end();
+      }
+    });
+    await new Promise<void>((resolve) => storage.listen(0, '127.0.0.1', resolve));
+    origin = `https://127.0.0.1:${(storage.address() as AddressInfo).port}`;
+  });
+
+  test.afterAll(async () => {
+    await new Promise<void>((resolve) => storage.close(() => resolve()));
+  });
+
+  test('a picture and a video on another https host are shown and played, not blocked by the app\'s policy', async ({ app, page, api }) => {
+    const violations: string[] = [];
+    await page.exposeFunction('__reportCspViolation', (text: string) => violations.push(text));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (e) => {
+        (window as unknown as { __reportCspViolation: (t: string) => void }).__reportCspViolation(`${e.violatedDirective} blocked ${e.blockedURI}`);
+      });
+    });
+    const chat = api.state.chat;
+    const at = Date.now() - 60_000;
+    for (const [type, file] of [['image', 'receipt.png'], ['video', 'clip.mp4']] as const) {
+      chat.messages.push({ id: chat.nextId++, senderId: 1, receiverId: demo.member.userId, type, message: '', fullImageUrl: `${origin}/storage/${file}`, createdAt: at, visibleAt: at });
+    }
+    await unlock(app, page);
+    await page.getByTestId('home-bottom-bar').getByRole('button', { name: 'Chat', exact: true }).click();
+    await settle(page, 'ChatScreen');
+    const picture = bubbles(page).getByRole('img', { name: 'Chat image' });
+    await expect(picture).toHaveAttribute('src', `${origin}/storage/receipt.png`);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(120);
+    await expect(page.getByText('Failed to load image')).toHaveCount(0);
+    await loginMessageGone(page);
+    await settle(page);
+    await shot(page, 'chat-storage-host-picture');
+    await expectAccessible(page);
+
+    // The video is asked of its host (this one has none to give): the policy let the player try.
+    await bubbles(page).getByRole('button', { name: 'Play video' }).click();
+    await settle(page, 'ChatMediaViewer');
+    await expect.poll(() => served).toContain('/storage/clip.mp4');
+    expect(violations).toEqual([]);
   });
 });

@@ -115,4 +115,54 @@ test.describe('funds', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('wallet-chip')).toHaveText(`₹${A.walletBalance + 700}`);
   });
+
+  test('a deposit whose answer never comes says it may have been recorded, and the wallet shows the credit', async ({ app, page, api }) => {
+    // The build waits 60 s for a deposit answer; the page's clock jumps over the wait.
+    await page.clock.install();
+    await unlock(app, page);
+    await page.evaluate(() => {
+      (window as unknown as UpiWindow).__quorviUpi = {
+        apps: [{ packageName: 'com.phonepe.app', name: 'PhonePe' }],
+        response: 'txnId=PP-9001&responseCode=00&Status=SUCCESS&txnRef=PP-REF-1',
+      };
+    });
+    // The server credits the deposit at once but answers only after 65 s.
+    api.fault({ endpoint: 'add-upi-deposit-fund-request', kind: 'slow', afterHandling: true, delayMs: 65_000 });
+    await page.getByTestId('wallet-chip').click();
+    await page.getByRole('textbox').fill('700');
+    await page.getByTestId('upi-app-strip').getByRole('button', { name: 'PhonePe' }).click();
+    await expect.poll(() => requestsTo(api, 'add-upi-deposit-fund-request').length).toBe(1);
+    expect(api.state.deposits).toMatchObject([{ amount: 700, credited: true }]);
+    await page.clock.fastForward(61_000);
+    await expect(page.getByRole('alert')).toHaveText(
+      'Failed to complete payment process: No answer from the server. Your deposit may have been recorded: check your deposit history before paying again.',
+    );
+    await expect(page.getByRole('textbox')).toHaveValue('700');
+    await expect(page.getByTestId('add-fund-wallet')).toHaveText(`₹ ${A.walletBalance + 700}`);
+    await settle(page);
+    await shot(page, 'add-fund-no-answer');
+    await expectAccessible(page);
+  });
+
+  test('in Hindi a deposit whose answer never comes says so in Hindi', async ({ app, page, api }) => {
+    await page.clock.install();
+    await unlock(app, page, 'hi');
+    await page.evaluate(() => {
+      (window as unknown as UpiWindow).__quorviUpi = {
+        apps: [{ packageName: 'com.phonepe.app', name: 'PhonePe' }],
+        response: 'txnId=PP-9002&responseCode=00&Status=SUCCESS&txnRef=PP-REF-2',
+      };
+    });
+    api.fault({ endpoint: 'deposit-create-upi-fund-request', kind: 'slow', afterHandling: true, delayMs: 65_000 });
+    await page.getByTestId('wallet-chip').click();
+    await page.getByRole('textbox').fill('700');
+    await page.getByTestId('upi-app-strip').getByRole('button', { name: 'PhonePe' }).click();
+    await expect.poll(() => requestsTo(api, 'deposit-create-upi-fund-request').length).toBe(1);
+    await page.clock.fastForward(61_000);
+    await expect(page.getByRole('alert')).toContainText('Your deposit may have been recorded: check your deposit history before paying again.');
+    expect(requestsTo(api, 'add-upi-deposit-fund-request')).toHaveLength(0);
+    await settle(page);
+    await shot(page, 'add-fund-no-answer-hi');
+    await expectAccessible(page);
+  });
 });

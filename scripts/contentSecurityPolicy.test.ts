@@ -15,24 +15,24 @@ function directives(policy: string): Record<string, string[]> {
 describe('content security policy', () => {
   it.each([
     // API base, translation endpoint, connect-src, img-src, media-src
-    [{ VITE_API_BASE_URL: '/api/v1/', VITE_TRANSLATION_ENDPOINT: '/api/v1/translate' }, ["'self'"], ["'self'", 'data:', 'blob:'], ["'self'", 'blob:']],
+    [{ VITE_API_BASE_URL: '/api/v1/', VITE_TRANSLATION_ENDPOINT: '/api/v1/translate' }, ["'self'"], ["'self'", 'data:', 'blob:', 'https:'], ["'self'", 'blob:', 'https:']],
     [
       { VITE_API_BASE_URL: 'https://api.example.in/api/v1/', VITE_TRANSLATION_ENDPOINT: 'https://tr.example.net/translate' },
       ["'self'", 'https://api.example.in', 'https://tr.example.net/translate'],
-      ["'self'", 'data:', 'blob:', 'https://api.example.in'],
-      ["'self'", 'blob:', 'https://api.example.in'],
+      ["'self'", 'data:', 'blob:', 'https://api.example.in', 'https:'],
+      ["'self'", 'blob:', 'https://api.example.in', 'https:'],
     ],
     [
       { VITE_API_BASE_URL: 'http://127.0.0.1:5180/api/v1/', VITE_TRANSLATION_ENDPOINT: '/translate' },
       ["'self'", 'http://127.0.0.1:5180'],
-      ["'self'", 'data:', 'blob:', 'http://127.0.0.1:5180'],
-      ["'self'", 'blob:', 'http://127.0.0.1:5180'],
+      ["'self'", 'data:', 'blob:', 'http://127.0.0.1:5180', 'https:'],
+      ["'self'", 'blob:', 'http://127.0.0.1:5180', 'https:'],
     ],
     [
       {},
       ["'self'", 'https://api.quorvi.in', 'https://translate.quorvi.in/translate'],
-      ["'self'", 'data:', 'blob:', 'https://api.quorvi.in'],
-      ["'self'", 'blob:', 'https://api.quorvi.in'],
+      ["'self'", 'data:', 'blob:', 'https://api.quorvi.in', 'https:'],
+      ["'self'", 'blob:', 'https://api.quorvi.in', 'https:'],
     ],
   ])('%j connects to %j only', (env, connect, img, media) => {
     const d = directives(contentSecurityPolicy(env));

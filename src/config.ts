@@ -72,6 +72,8 @@ export interface AppConfig {
   bidRequestTimeoutMs: number;
   /** The home shell's poll interval (6 s; a benchmark build shortens it). */
   livePollIntervalMs: number;
+  /** The largest photo or video the chat sends, in MB (of 1024 x 1024 bytes). */
+  chatUploadMaxMb: number;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -160,6 +162,7 @@ export function buildConfig(env: Env, origin: string | undefined = currentOrigin
     registerTimeoutMs: millis(env, 'VITE_REGISTER_TIMEOUT_MS', 15_000),
     bidRequestTimeoutMs: millis(env, 'VITE_BID_REQUEST_TIMEOUT_MS', 60_000),
     livePollIntervalMs: millis(env, 'VITE_LIVE_POLL_INTERVAL_MS', 6000),
+    chatUploadMaxMb: millis(env, 'VITE_CHAT_UPLOAD_MAX_MB', 25),
   };
 }
 

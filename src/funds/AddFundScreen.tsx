@@ -42,6 +42,8 @@ import { refreshWalletAfterPayment, useWalletAutoRefresh } from './walletRefresh
 
 const NO_UPI_APPS_TEXT = 'No UPI apps found. Please install a UPI app to proceed.';
 /** A pending ("submitted") payment: nothing is filed, the operator confirms it later. */
+/** The detail of a deposit request that got no answer: the server may have recorded it. */
+export const DEPOSIT_NO_ANSWER_TEXT = 'No answer from the server. Your deposit may have been recorded: check your deposit history before paying again.';
 const PAYMENT_PENDING_TEXT = 'Your payment is pending. The wallet will show it once the operator confirms it.';
 /** The payment page reached its success address: the operator's server credits the wallet. */
 const PAYMENT_SUBMITTED_TEXT = 'Payment submitted. The wallet will show it once the operator confirms it.';
@@ -184,7 +186,7 @@ export function AddFundScreen() {
       case 'notJson':
         return snack(tr(l10n, (l) => l.somethingWentWrong, 'Something went wrong.'));
       case 'noAnswer': {
-        const error = 'No answer from the server';
+        const error = DEPOSIT_NO_ANSWER_TEXT;
         return snack(tr(l10n, (l) => l.paymentProcessFailed(error), `Failed to complete payment process: ${error}`));
       }
       case 'failed':

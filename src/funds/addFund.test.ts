@@ -138,9 +138,9 @@ describe('submitUpiDeposit', () => {
     expect(logs.lines.join('\n')).toContain('Bad Gateway');
   });
 
-  it('a dropped connection is a failure with its text', async () => {
-    api.fault({ endpoint: ADD, kind: 'drop' });
-    expect(await submitUpiDeposit(controller, payment(), { status: 'success' })).toMatchObject({ kind: 'failed' });
+  it.each([CREATE, ADD])('a connection lost on %s is no answer: the deposit may have been recorded', async (endpoint) => {
+    api.fault({ endpoint, kind: 'drop', afterHandling: true });
+    expect(await submitUpiDeposit(controller, payment(), { status: 'success' })).toEqual({ kind: 'noAnswer' });
   });
 
   it('a refused second request keeps the wallet', async () => {

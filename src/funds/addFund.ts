@@ -5,7 +5,7 @@ import type { UserController } from '../core/UserController';
 import { trackMoneyRequest } from '../core/walletGuard';
 import { isJsonObject } from '../lib/json';
 import { devLog } from '../lib/log';
-import { apiRequest, isTimeout } from '../lib/request';
+import { HttpError, apiRequest, isTimeout } from '../lib/request';
 import type { UpiPaymentResult } from '../platform/upi';
 
 /** The log tag of the add-fund requests. */
@@ -164,7 +164,8 @@ export async function submitUpiDeposit(controller: UserController, payment: UpiP
     return { kind: 'addRefused', msg: msgOf(added) };
   } catch (error) {
     devLog(`[${ADD_FUND_TAG}] deposit request failed`, error);
-    if (isTimeout(error)) return { kind: 'noAnswer' };
+    // No answer (time-out, lost connection): the server may have recorded the deposit.
+    if (isTimeout(error) || (error instanceof HttpError && error.kind === 'network')) return { kind: 'noAnswer' };
     return { kind: 'failed', error: error instanceof Error ? error.message : String(error) };
   }
 }

@@ -3,12 +3,14 @@ import { isNativePlatform } from './runtime';
 
 /** One photo or video the member chose, ready to upload and to show while it uploads. */
 export interface PickedMedia {
-  /** The file's bytes. */
-  readonly data: Blob;
   /** The file's own name, e.g. "IMG_2041.jpg". */
   readonly fileName: string;
   /** The MIME type the picker reported ('' when it named none). */
   readonly mimeType: string;
+  /** The file's size in bytes, known before its bytes are read. */
+  readonly size: number;
+  /** The file's bytes (a file of the phone is read only now). */
+  read(): Promise<Blob>;
   /** An address this page can show the file from (a `blob:` URL, or the app's file server). */
   readonly previewUrl: string;
   /** Lets go of `previewUrl` once nothing shows it any more. */
@@ -41,9 +43,10 @@ function objectUrlMedia(data: Blob, fileName: string, mimeType: string): PickedM
   const previewUrl = URL.createObjectURL(data);
   let released = false;
   return {
-    data,
     fileName,
     mimeType,
+    size: data.size,
+    read: () => Promise.resolve(data),
     previewUrl,
     release() {
       if (released) return;
@@ -88,9 +91,18 @@ export class CapacitorMediaPicker implements MediaPicker {
     }
     const file = result.files[0];
     if (!file) return null;
-    const data = file.blob ?? (file.path ? await readLocalFile(Capacitor.convertFileSrc(file.path)) : null);
-    if (!data) return null;
-    return objectUrlMedia(data, file.name || fileNameOfPath(file.path ?? '', 'file'), file.mimeType || data.type);
+    if (file.blob) return objectUrlMedia(file.blob, file.name || 'file', file.mimeType || file.blob.type);
+    if (!file.path) return null;
+    // The file stays on the phone until it is sent: its size is known now, its bytes are read then.
+    const address = Capacitor.convertFileSrc(file.path);
+    return {
+      fileName: file.name || fileNameOfPath(file.path, 'file'),
+      mimeType: file.mimeType,
+      size: file.size,
+      read: () => readLocalFile(address),
+      previewUrl: address,
+      release() {},
+    };
   }
 }
 

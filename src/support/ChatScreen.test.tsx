@@ -10,7 +10,7 @@ import { keyValueStoreSlot, type JsonValue } from '../platform/keyValueStore';
 import { FakeKeyValueStore } from '../platform/fakes/keyValueStore';
 import { mediaPickerSlot } from '../platform/pickers';
 import { FakeMediaPicker } from '../platform/fakes/pickers';
-import { ChatScreen, applyHistory, confirmSent, mergeNewMessages, type ShownMessage } from './ChatScreen';
+import { ChatScreen, NOT_CONFIRMED_TEXT, applyHistory, confirmSent, mergeNewMessages, nextPollMark, type ShownMessage } from './ChatScreen';
 
 const api = useDevApi();
 useScreenTestHooks();
@@ -71,6 +71,18 @@ describe('chat list rules', () => {
     expect(confirmSent(after, -1, msg(9, 600)).map((m) => m.id)).toEqual([1, 3, 9]);
     // The history already brought the server's copy: the pending bubble just goes.
     expect(confirmSent([...after, msg(9, 600)], -1, msg(9, 600)).map((m) => m.id)).toEqual([1, 3, 9]);
+  });
+});
+
+describe('the poll mark', () => {
+  it('moves with the ids of history and poll answers only', () => {
+    let mark = nextPollMark(0, { from: 'history', messages: [msg(1, 1), msg(3, 3)] });
+    expect(mark).toBe(3);
+    mark = nextPollMark(mark, { from: 'poll', messages: [msg(6, 6), msg(5, 5)] });
+    expect(mark).toBe(6);
+    // A late poll answer does not take it back; a history answer is the whole conversation.
+    expect(nextPollMark(mark, { from: 'poll', messages: [msg(4, 4)] })).toBe(6);
+    expect(nextPollMark(mark, { from: 'history', messages: [msg(1, 1), msg(4, 4)] })).toBe(4);
   });
 });
 
@@ -262,6 +274,100 @@ describe('ChatScreen', () => {
     await settle(8000);
     expect(snackText()).toBeNull();
     expect(api.requestsTo('chat/messages')).toHaveLength(0);
+  });
+
+  it("an admin message stored before the member's own send, with a lower id, still comes by the poll", async () => {
+    open();
+    await settle();
+    // Between two polls: the admin writes (id 4), then the member's send is stored as id 5.
+    adminSays('Your withdrawal is paid');
+    type('Thanks');
+    press('Send');
+    await settle();
+    expect(bubbleOf('Thanks')!.dataset.id).toBe('5');
+    await settle(4000);
+    expect(api.requestsTo('chat/messages').map((r) => new URL(r.url).searchParams.get('last_message_id'))).toEqual(['3']);
+    expect(bubbleOf('Your withdrawal is paid')).toBeDefined();
+    expect(bubbles().map((b) => b.dataset.id)).toEqual(['1', '2', '3', '4', '5', '6']);
+    await settle(4000);
+    expect(api.requestsTo('chat/messages').map((r) => new URL(r.url).searchParams.get('last_message_id'))).toEqual(['3', '6']);
+  });
+
+  it('a send that got no answer keeps its bubble as not confirmed, also through a refresh; a tap sends it again under the same key', async () => {
+    open();
+    await settle();
+    // The server stores it, but the connection is lost before the answer.
+    api.fault({ endpoint: 'chat/send', kind: 'drop', afterHandling: true });
+    type('Is my deposit in?');
+    press('Send');
+    await settle();
+    const mine = () => bubbles().filter((b) => b.textContent?.includes('Is my deposit in?'));
+    expect(mine()).toHaveLength(1);
+    expect(mine()[0]!.dataset).toMatchObject({ unconfirmed: 'true', pending: 'false', id: '-1' });
+    expect(within(mine()[0]!).getByRole('button', { name: NOT_CONFIRMED_TEXT })).toBeInTheDocument();
+    expect(snackText()).toBeNull();
+
+    // The history holds the stored copy; the unconfirmed bubble stays beside it.
+    press('Refresh');
+    await settle();
+    expect(mine().map((b) => b.dataset.id).sort()).toEqual(['-1', '4']);
+
+    // Sent again: the server answers its first answer, whose copy is already shown: the bubble goes.
+    fireEvent.click(within(mine().find((b) => b.dataset.unconfirmed === 'true')!).getByRole('button', { name: NOT_CONFIRMED_TEXT }));
+    await settle();
+    expect(mine().map((b) => b.dataset.id)).toEqual(['4']);
+    const sent = api.requestsTo('chat/send');
+    expect(sent).toHaveLength(2);
+    expect(sent[1]!.idempotencyKey).toBe(sent[0]!.idempotencyKey);
+    expect(sent[1]!.replayed).toBe(true);
+    expect(api.state.chat.messages.filter((m) => m.message === 'Is my deposit in?')).toHaveLength(1);
+  });
+
+  it('a picture whose send got no answer keeps its file, and goes again with it', async () => {
+    const { picker } = open();
+    await settle();
+    api.server.use(http.post(`${TEST_API_BASE}chat/send`, () => HttpResponse.error(), { once: true }));
+    picker.picks.push({ name: 'slip.png', type: 'image/png' });
+    press('Gallery');
+    await settle();
+    const last = () => bubbles().at(-1)!;
+    expect(last().dataset.unconfirmed).toBe('true');
+    expect(within(last()).getByRole('img', { name: 'Chat image' })).toHaveAttribute('src', 'blob:fake/1');
+    expect(picker.released).toEqual([]);
+    fireEvent.click(within(last()).getByRole('button', { name: NOT_CONFIRMED_TEXT }));
+    await settle();
+    expect(last().dataset).toMatchObject({ unconfirmed: 'false', pending: 'false', id: '4' });
+    expect(api.requestsTo('chat/send')).toHaveLength(1);
+    expect(api.requestsTo('chat/send')[0]!.files).toEqual([expect.objectContaining({ field: 'image', type: 'image/png' })]);
+    expect(picker.released).toEqual(['blob:fake/1']);
+  });
+
+  it.each<[string, 'photos' | 'picks', string, { name: string; type: string; size?: number }, string]>([
+    ['a video from the camera input', 'photos', 'Camera', { name: 'clip.mp4', type: 'video/mp4' }, 'Error picking media'],
+    ['a document from the camera input', 'photos', 'Camera', { name: 'terms.pdf', type: 'application/pdf' }, 'Error picking media'],
+    ['a photo above 25 MB', 'photos', 'Camera', { name: 'big.jpg', type: 'image/jpeg', size: 25 * 1024 * 1024 + 1 }, 'This file is too large to send (at most 25 MB).'],
+    ['a video above 25 MB from the gallery', 'picks', 'Gallery', { name: 'long.mp4', type: 'video/mp4', size: 400 * 1024 * 1024 }, 'This file is too large to send (at most 25 MB).'],
+  ])('%s is refused before it is read', async (_name, queue, button, pick, text) => {
+    const { picker } = open();
+    await settle();
+    picker[queue].push(pick);
+    press(button);
+    await settle();
+    expect(snackText()).toBe(text);
+    expect(picker.reads).toEqual([]);
+    expect(picker.released).toEqual(['blob:fake/1']);
+    expect(api.requestsTo('chat/send')).toHaveLength(0);
+    expect(bubbles()).toHaveLength(3);
+  });
+
+  it('a file of exactly 25 MB goes', async () => {
+    const { picker } = open();
+    await settle();
+    picker.picks.push({ name: 'clip.mp4', type: 'video/mp4', size: 25 * 1024 * 1024 });
+    press('Gallery');
+    await settle();
+    expect(picker.reads).toEqual(['clip.mp4']);
+    expect(api.requestsTo('chat/send')[0]!.files).toEqual([expect.objectContaining({ field: 'video' })]);
   });
 
   it('blanks alone send nothing', async () => {

@@ -18,6 +18,10 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import SendIcon from '@mui/icons-material/Send';
 import SupportAgentIcon from '@mui/icons-material/SupportAgent';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
+import ButtonBase from '@mui/material/ButtonBase';
+import { config } from '../config';
+import { idempotencyHeaders } from '../core/idempotency';
 import { ScreenHeader } from '../core/ScreenHeader';
 import {
   chatAdminBubble,
@@ -52,6 +56,7 @@ import {
   PLEASE_LOG_IN_AGAIN,
   confirmedMessageJson,
   sendFailureText,
+  sendGotNoAnswer,
   sendSucceeded,
   sendTypeOfFile,
   type ChatSendType,
@@ -62,20 +67,42 @@ const TAG = '[ChatScreen]';
 /** How often the screen asks for the admin's new messages. */
 export const CHAT_POLL_MS = 4000;
 
-/** A message as the screen holds it: a pending one waits for its send, and may show a file of the phone. */
+/** What an unconfirmed bubble says: its send got no answer. */
+export const NOT_CONFIRMED_TEXT = 'Not confirmed: this message may have been sent. Tap to send again.';
+
+/** The refusal of a file above the upload limit, before it is read. */
+export const tooLargeText = (maxMb: number = config.chatUploadMaxMb): string => `This file is too large to send (at most ${maxMb} MB).`;
+
+/**
+ * A message as the screen holds it: a pending one waits for its send, an unconfirmed one got no
+ * answer (the server may have stored it); either may show a file of the phone.
+ */
 export interface ShownMessage extends ChatMessage {
   /** True while its send is in flight. */
   readonly pending?: boolean;
+  /** True when its send got no answer: a tap sends it again under the same idempotency key. */
+  readonly unconfirmed?: boolean;
   /** The member's own picked file, shown from the phone while it uploads. */
   readonly localUrl?: string;
 }
 
 /**
  * A history answer applied to what is shown: the server's list, plus the messages whose sends
- * are still in flight (the server may not have them yet); sorted.
+ * are still in flight or got no answer (the server may not have them); sorted.
  */
 export function applyHistory(shown: readonly ShownMessage[], history: readonly ChatMessage[]): ShownMessage[] {
-  return sortMessages([...history, ...shown.filter((m) => m.pending)]);
+  return sortMessages([...history, ...shown.filter((m) => m.pending || m.unconfirmed)]);
+}
+
+/**
+ * Where the poll asks from after an answer: a history answer sets it to its highest id (the
+ * whole conversation), a poll answer raises it to its highest id. Nothing else moves it: the
+ * member's own confirmed send is already shown under its server id, and counting it could
+ * skip an admin message the server stored just before it.
+ */
+export function nextPollMark(mark: number, answer: { from: 'history' | 'poll'; messages: readonly ChatMessage[] }): number {
+  const highest = highestMessageId(answer.messages);
+  return answer.from === 'history' ? highest : Math.max(mark, highest);
 }
 
 /** A poll's messages added to what is shown: an id already there (or twice in the answer) is taken once; sorted. */
@@ -95,6 +122,17 @@ export function confirmSent(shown: readonly ShownMessage[], tempId: number, serv
   const already = shown.some((m) => m.id === server.id && m.id > 0);
   const out = already ? shown.filter((m) => m.id !== tempId) : shown.map((m) => (m.id === tempId ? server : m));
   return sortMessages(out);
+}
+
+/** One message on its way, kept until the server confirmed or refused it. */
+interface Outgoing {
+  readonly text: string;
+  readonly type: ChatSendType;
+  readonly file: PickedMedia | null;
+  readonly data: Blob | null;
+  /** The idempotency header of its first attempt; every resend carries the same. */
+  readonly key: Record<string, string>;
+  inFlight: boolean;
 }
 
 interface Snack {
@@ -122,7 +160,8 @@ export function ChatScreen() {
   const [snack, setSnack] = useState<Snack | null>(null);
   const listRef = useRef<HTMLDivElement | null>(null);
   const inputRef = useRef<HTMLTextAreaElement | null>(null);
-  const picked = useRef(new Map<number, PickedMedia>());
+  const outgoing = useRef(new Map<number, Outgoing>());
+  const pollMark = useRef(0);
 
   const setMessages = useCallback((change: (shown: readonly ShownMessage[]) => readonly ShownMessage[]) => {
     messagesRef.current = change(messagesRef.current);
@@ -188,18 +227,20 @@ export function ChatScreen() {
       return;
     }
     setNeedsLogin(false);
+    pollMark.current = nextPollMark(pollMark.current, { from: 'history', messages: answer.messages });
     setMessages((shown) => applyHistory(shown, answer.messages));
     scrollAfterLoad();
     consoleLog(`${TAG} Loaded ${answer.messages.length} messages from history`);
   }, [service, life, showSnack, setMessages, scrollAfterLoad]);
 
   const pollNewMessages = useCallback(async () => {
-    const answer = await service.fetchNewMessages(highestMessageId(messagesRef.current));
+    const answer = await service.fetchNewMessages(pollMark.current);
     if (answer.kind === 'failed') {
       consoleLog(`${TAG} Error checking new messages: ${answer.reason}`);
       return;
     }
     if (answer.kind !== 'loaded' || answer.messages.length === 0 || !life.isShown()) return;
+    pollMark.current = nextPollMark(pollMark.current, { from: 'poll', messages: answer.messages });
     consoleLog(`${TAG} Received ${answer.messages.length} new messages`);
     setMessages((shown) => mergeNewMessages(shown, answer.messages));
     scrollToBottom(true);
@@ -213,45 +254,46 @@ export function ChatScreen() {
     const onResize = () => followKeyboard();
     const viewport = window.visualViewport;
     (viewport ?? window).addEventListener('resize', onResize);
-    const files = picked.current;
+    const sends = outgoing.current;
     return () => {
       stopPoll();
       (viewport ?? window).removeEventListener('resize', onResize);
-      for (const media of files.values()) media.release();
-      files.clear();
+      for (const out of sends.values()) out.file?.release();
+      sends.clear();
     };
     // The conversation loads once, and the poll runs for the page's whole life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const sendMessage = useCallback(
-    async (file: PickedMedia | null = null, type: ChatSendType = 'text') => {
-      const text = draft.trim();
-      if (!file && (text === '' || sendingRef.current > 0)) return;
+  /**
+   * Sends the message kept under `tempId` (its first attempt or a resend, with the same key).
+   * No answer keeps the bubble as unconfirmed; a refusal takes it away and says why.
+   */
+  const deliver = useCallback(
+    async (tempId: number) => {
+      const out = outgoing.current.get(tempId);
+      if (!out || out.inFlight) return;
+      out.inFlight = true;
       sendingRef.current += 1;
       setSendsInFlight(sendingRef.current);
-      const tempId = --tempIdCounter.current;
-      if (file) picked.current.set(tempId, file);
+      const forget = () => {
+        outgoing.current.get(tempId)?.file?.release();
+        outgoing.current.delete(tempId);
+      };
       const dropPending = () => {
         setMessages((shown) => shown.filter((m) => m.id !== tempId));
-        picked.current.get(tempId)?.release();
-        picked.current.delete(tempId);
+        forget();
       };
       try {
-        const optimistic: ShownMessage = {
-          id: tempId,
-          senderId: service.currentUserId() ?? 0,
-          content: file ? file.previewUrl : text,
-          type,
-          createdAt: new Date(),
-          pending: true,
-          ...(file ? { localUrl: file.previewUrl } : {}),
-        };
-        setMessages((shown) => [...shown, optimistic]);
-        scrollToBottom(true);
-        if (!file) setDraft('');
-        const result = await service.sendMessage(file ? { data: file.data, fileName: file.fileName, mimeType: file.mimeType } : null, text, type);
+        const upload = out.file && out.data ? { data: out.data, fileName: out.file.fileName, mimeType: out.file.mimeType } : null;
+        const result = await service.sendMessage(upload, out.text, out.type, out.key);
         if (!life.isShown()) return;
+        if (sendGotNoAnswer(result)) {
+          // The server may have stored it: the bubble and its file stay, and a tap sends it again.
+          consoleLog(`${TAG} No answer to the send: kept as not confirmed`);
+          setMessages((shown) => shown.map((m) => (m.id === tempId ? { ...m, pending: false, unconfirmed: true } : m)));
+          return;
+        }
         if (!sendSucceeded(result)) {
           dropPending();
           showSnack(sendFailureText(result), true);
@@ -262,12 +304,12 @@ export function ChatScreen() {
         const server = json ? chatMessageFromJson(json) : null;
         if (server && messagesRef.current.some((m) => m.id === tempId)) {
           setMessages((shown) => confirmSent(shown, tempId, server));
-          picked.current.get(tempId)?.release();
-          picked.current.delete(tempId);
+          forget();
           scrollToBottom(true);
         } else {
           // Sent, but the answer holds no copy: the bubble stays until the next history load.
-          setMessages((shown) => shown.map((m) => (m.id === tempId ? { ...m, pending: false } : m)));
+          setMessages((shown) => shown.map((m) => (m.id === tempId ? { ...m, pending: false, unconfirmed: false } : m)));
+          forget();
         }
       } catch (e) {
         consoleLog(`${TAG} Error sending message: ${e instanceof Error ? e.message : String(e)}`);
@@ -275,11 +317,72 @@ export function ChatScreen() {
         dropPending();
         showSnack('Error sending message', true);
       } finally {
+        out.inFlight = false;
         sendingRef.current -= 1;
         if (life.isShown()) setSendsInFlight(sendingRef.current);
       }
     },
-    [draft, service, life, setMessages, scrollToBottom, showSnack],
+    [service, life, setMessages, scrollToBottom, showSnack],
+  );
+
+  const sendMessage = useCallback(
+    async (file: PickedMedia | null = null, type: ChatSendType = 'text', data: Blob | null = null) => {
+      const text = draft.trim();
+      if (!file && (text === '' || sendingRef.current > 0)) return;
+      const tempId = --tempIdCounter.current;
+      outgoing.current.set(tempId, { text, type, file, data, key: idempotencyHeaders(), inFlight: false });
+      const optimistic: ShownMessage = {
+        id: tempId,
+        senderId: service.currentUserId() ?? 0,
+        content: file ? file.previewUrl : text,
+        type,
+        createdAt: new Date(),
+        pending: true,
+        ...(file ? { localUrl: file.previewUrl } : {}),
+      };
+      setMessages((shown) => [...shown, optimistic]);
+      scrollToBottom(true);
+      if (!file) setDraft('');
+      await deliver(tempId);
+    },
+    [draft, service, setMessages, scrollToBottom, deliver],
+  );
+
+  /** A tap on an unconfirmed bubble: the same message again, under the same key. */
+  const resend = useCallback(
+    (tempId: number) => {
+      const out = outgoing.current.get(tempId);
+      if (!out || out.inFlight) return;
+      setMessages((shown) => shown.map((m) => (m.id === tempId ? { ...m, pending: true, unconfirmed: false } : m)));
+      void deliver(tempId);
+    },
+    [setMessages, deliver],
+  );
+
+  /**
+   * A picked file's bytes once it passed the checks: an image or video (the camera's only an
+   * image), and not above the upload limit, judged before anything is read. Null when refused.
+   */
+  const readPicked = useCallback(
+    async (file: PickedMedia, allowed: readonly ('image' | 'video')[], errorLine: string): Promise<{ type: 'image' | 'video'; data: Blob } | null> => {
+      const refuse = (reason: string, text: string) => {
+        consoleLog(`${TAG} ${errorLine}${reason}`);
+        file.release();
+        showSnack(text, true);
+        return null;
+      };
+      const type = sendTypeOfFile(file);
+      if (!type || !allowed.includes(type)) return refuse(`${file.fileName} (${file.mimeType || 'no type'}) is no ${allowed.join(' or ')}`, 'Error picking media');
+      const maxBytes = config.chatUploadMaxMb * 1024 * 1024;
+      if (file.size > maxBytes) return refuse(`${file.fileName} is ${file.size} bytes, above ${maxBytes}`, tooLargeText());
+      try {
+        const data = await file.read();
+        return { type, data };
+      } catch (e) {
+        return refuse(e instanceof Error ? e.message : String(e), 'Error picking media');
+      }
+    },
+    [showSnack],
   );
 
   const pickFromCamera = useCallback(async () => {
@@ -295,8 +398,10 @@ export function ChatScreen() {
       photo?.release();
       return;
     }
-    await sendMessage(photo, 'image');
-  }, [life, sendMessage, showSnack]);
+    const ready = await readPicked(photo, ['image'], 'Error picking media: ');
+    if (!ready || !life.isShown()) return;
+    await sendMessage(photo, 'image', ready.data);
+  }, [life, sendMessage, showSnack, readPicked]);
 
   const pickMedia = useCallback(async () => {
     inputRef.current?.blur();
@@ -312,15 +417,10 @@ export function ChatScreen() {
       file?.release();
       return;
     }
-    const type = sendTypeOfFile(file);
-    if (!type) {
-      consoleLog(`${TAG} Error picking native media: ${file.fileName} (${file.mimeType || 'no type'}) is no image or video`);
-      file.release();
-      showSnack('Error picking media', true);
-      return;
-    }
-    await sendMessage(file, type);
-  }, [life, sendMessage, showSnack]);
+    const ready = await readPicked(file, ['image', 'video'], 'Error picking native media: ');
+    if (!ready || !life.isShown()) return;
+    await sendMessage(file, ready.type, ready.data);
+  }, [life, sendMessage, showSnack, readPicked]);
 
   const openMediaViewer = useCallback((url: string, isVideo: boolean) => void openRoute(nav, 'ChatMediaViewer', { url, isVideo }), [nav]);
 
@@ -351,7 +451,7 @@ export function ChatScreen() {
             sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1.5, pt: 1.5, pb: focused ? '12px' : '8px', display: 'flex', flexDirection: 'column', gap: 1.25 }}
           >
             {messages.map((m) => (
-              <MessageBubble key={m.id} message={m} mine={ownId !== undefined && m.senderId === ownId} onOpen={openMediaViewer} />
+              <MessageBubble key={m.id} message={m} mine={ownId !== undefined && m.senderId === ownId} onOpen={openMediaViewer} onResend={resend} />
             ))}
           </Box>
         ) : isLoading ? (
@@ -434,7 +534,17 @@ export function ChatScreen() {
   );
 }
 
-function MessageBubble({ message, mine, onOpen }: { message: ShownMessage; mine: boolean; onOpen: (url: string, isVideo: boolean) => void }) {
+function MessageBubble({
+  message,
+  mine,
+  onOpen,
+  onResend,
+}: {
+  message: ShownMessage;
+  mine: boolean;
+  onOpen: (url: string, isVideo: boolean) => void;
+  onResend: (tempId: number) => void;
+}) {
   const kind = chatKindOf(message.type);
   const source = message.localUrl ?? (viewableServerMedia(message.content) ? message.content : null);
   let content: ReactNode;
@@ -463,6 +573,7 @@ function MessageBubble({ message, mine, onOpen }: { message: ShownMessage; mine:
         data-testid="chat-bubble"
         data-mine={mine ? 'true' : 'false'}
         data-pending={message.pending ? 'true' : 'false'}
+        data-unconfirmed={message.unconfirmed ? 'true' : 'false'}
         data-id={message.id}
         sx={{
           maxWidth: '75%',
@@ -482,10 +593,22 @@ function MessageBubble({ message, mine, onOpen }: { message: ShownMessage; mine:
           {mine &&
             (message.pending ? (
               <ScheduleIcon aria-label="Sending" sx={{ fontSize: 12, color: 'rgba(255,255,255,0.7)' }} />
+            ) : message.unconfirmed ? (
+              <ErrorOutlineIcon aria-label="Not confirmed" sx={{ fontSize: 12, color: chatOnBrand }} />
             ) : (
               <DoneAllIcon aria-label="Sent" sx={{ fontSize: 12, color: 'rgba(255,255,255,0.7)' }} />
             ))}
         </Box>
+        {message.unconfirmed && (
+          <ButtonBase
+            onClick={() => onResend(message.id)}
+            sx={{ display: 'block', width: '100%', textAlign: 'left', px: '14px', py: '8px', borderTop: '1px solid rgba(255,255,255,0.35)', color: chatOnBrand }}
+          >
+            <Typography component="span" sx={{ fontSize: 12, fontWeight: 600, lineHeight: 1.35 }}>
+              {NOT_CONFIRMED_TEXT}
+            </Typography>
+          </ButtonBase>
+        )}
       </Box>
     </Box>
   );

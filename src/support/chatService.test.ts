@@ -6,7 +6,8 @@ import { demo } from '../../dev-api/state';
 import { TEST_API_BASE, useDevApi } from '../test/devApi';
 import { FakeKeyValueStore } from '../platform/fakes/keyValueStore';
 import type { JsonValue } from '../platform/keyValueStore';
-import { ChatService, confirmedMessageJson, sendFailureText, sendSucceeded, sendTypeOfFile, uploadPartOf } from './chatService';
+import { captureLogs } from '../lib/log';
+import { ChatService, confirmedMessageJson, sendFailureText, sendGotNoAnswer, sendSucceeded, sendTypeOfFile, uploadPartOf } from './chatService';
 
 const api = useDevApi();
 const M = demo.member;
@@ -122,6 +123,19 @@ describe('ChatService sends', () => {
     const result = await service().sendMessage(withFile ? file('a.jpg', 'image/jpeg') : null, 'x', withFile ? 'image' : 'text');
     if (expected.msg === 'Error: Failed to fetch') expect(result).toMatchObject({ status: false, msg: expect.stringMatching(/^Error: /) });
     else expect(result).toEqual(expected);
+    // Only a send that got no answer at all may have been stored; a refusal was not.
+    expect(sendGotNoAnswer(result)).toBe(expected.msg === 'Error: Failed to fetch');
+  });
+
+  it('a resend carries the key it is given, and the server stores the message once', async () => {
+    api.fault({ endpoint: 'chat/send', kind: 'drop', afterHandling: true });
+    const key = { 'Idempotency-Key': '6f1c2a9e-0b7d-4c55-9a1e-3d2f4b6c8a10' };
+    const lost = await service().sendMessage(null, 'Once only', 'text', key);
+    expect(sendGotNoAnswer(lost)).toBe(true);
+    const again = await service().sendMessage(null, 'Once only', 'text', key);
+    expect(confirmedMessageJson(again)).toMatchObject({ id: 4, message: 'Once only' });
+    expect(api.requestsTo('chat/send').map((r) => r.idempotencyKey)).toEqual([key['Idempotency-Key'], key['Idempotency-Key']]);
+    expect(api.state.chat.messages.filter((m) => m.message === 'Once only')).toHaveLength(1);
   });
 
   it.each<[Record<string, unknown>, boolean, string]>([
@@ -134,5 +148,30 @@ describe('ChatService sends', () => {
   ])('an answer %j succeeded: %s; its failure text %s', (result, ok, text) => {
     expect(sendSucceeded(result)).toBe(ok);
     expect(sendFailureText(result)).toBe(text);
+  });
+});
+
+describe('ChatService log', () => {
+  it("never writes the member's own id: not in the URLs, the send's fields, nor the answers' sender and receiver ids", async () => {
+    const logs = captureLogs();
+    try {
+      const chat = service();
+      await chat.fetchHistory();
+      await chat.sendMessage(null, 'Hello admin', 'text');
+      await chat.sendMessage(file('a.png', 'image/png'), 'look', 'image');
+      api.state.chat.messages.forEach((m) => (m.visibleAt = 0));
+      await chat.fetchNewMessages(3);
+    } finally {
+      logs.stop();
+    }
+    const text = logs.text();
+    // The log holds the blocks, with the id masked where it stood...
+    expect(text).toContain('chat/history?user_id=***&receiver_id=1');
+    expect(text).toContain('chat/messages?receiver_id=***&last_message_id=3');
+    expect(text).toMatch(/"sender_id":"\*\*\*","receiver_id":"1","message":"Hello admin"/);
+    expect(text).toMatch(/"sender_id":"\*\*\*","receiver_id":1,/);
+    expect(text).toMatch(/"sender_id":1,"receiver_id":"\*\*\*"/);
+    // ...and the id itself nowhere.
+    expect(logs.lines.filter((l) => /(?<!\d)1001(?!\d)/.test(l))).toEqual([]);
   });
 });

@@ -4,8 +4,7 @@ import { idempotencyHeaders } from '../core/idempotency';
 import { storeKeys } from '../core/storeKeys';
 import { isJsonObject } from '../lib/json';
 import { consoleLog } from '../lib/log';
-import { MultipartBody, apiRequest, type ApiAnswer } from '../lib/request';
-import type { HeaderSet, MultipartFile } from '../lib/http';
+import { HttpError, MultipartBody, httpRequest, readEnvelope, requestLog, type ApiEnvelope, type HeaderSet, type MultipartFile } from '../lib/http';
 import { keyValueStoreSlot, type KeyValueStore } from '../platform/keyValueStore';
 import { ADMIN_ID, messagesOfAnswer, type ChatMessage } from './chatMessage';
 
@@ -38,8 +37,52 @@ export interface ChatUpload {
 
 export type ChatSendType = 'text' | 'image' | 'video';
 
-/** The send's answer map: the server's own object on HTTP 200, else `status` false and a message. */
-export type ChatSendResult = Record<string, unknown>;
+/**
+ * The send's answer map: the server's own object on HTTP 200, else `status` false and a message;
+ * `_noAnswer` true when no answer came at all (time-out, lost connection), so the server may
+ * have stored the message.
+ */
+export type ChatSendResult = Record<string, unknown> & { _noAnswer?: true };
+
+/** True when a send got no answer: the message may be stored, and may be sent again with its key. */
+export function sendGotNoAnswer(result: ChatSendResult): boolean {
+  return result._noAnswer === true;
+}
+
+/** What the log writes in place of the member's own id. */
+export const OWN_ID_MASK = '***';
+/** The keys of a chat body or answer that may name the member. */
+const ID_KEYS = new Set(['sender_id', 'receiver_id', 'user_id', 'userId', 'senderId', 'receiverId']);
+
+/** A copy of a JSON value with the own id masked wherever an id key holds it. */
+function maskOwnId(value: unknown, own: string): unknown {
+  if (Array.isArray(value)) return value.map((v) => maskOwnId(v, own));
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+      out[k] = ID_KEYS.has(k) && (typeof v === 'string' || typeof v === 'number') && String(v).trim() === own ? OWN_ID_MASK : maskOwnId(v, own);
+    }
+    return out;
+  }
+  return value;
+}
+
+/** An answer text for the log with the own id masked (a text that is no JSON as it came). */
+export function maskOwnIdInText(text: string, own: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  return parsed !== null && typeof parsed === 'object' ? JSON.stringify(maskOwnId(parsed, own)) : text;
+}
+
+/** What a chat request got back. */
+interface ChatAnswer {
+  status: number;
+  envelope: ApiEnvelope | null;
+}
 
 const VIDEO_TYPES: Record<string, string> = { mov: 'video/quicktime', webm: 'video/webm', mp4: 'video/mp4' };
 const IMAGE_TYPES: Record<string, string> = { png: 'image/png', gif: 'image/gif', webp: 'image/webp', jpeg: 'image/jpeg' };
@@ -138,13 +181,37 @@ export class ChatService {
     );
   }
 
-  private async load(url: (own: number) => string, title: string, errorLine: string, signal?: AbortSignal): Promise<ChatLoad> {
+  /**
+   * One request with its log block, the member's own id masked in every line of it: in the URL
+   * (`url` builds the address around the id it is given), the body and the answer. Rejects with
+   * `HttpError` only when no answer came.
+   */
+  private async request(
+    own: number,
+    call: { url: (id: string) => string; method: 'GET' | 'POST'; headers: HeaderSet; body?: MultipartBody; title: string; responseTitle?: string; timeoutMs: number; signal?: AbortSignal },
+  ): Promise<ChatAnswer> {
+    const id = String(own);
+    const responseTitle = call.responseTitle ?? call.title;
+    const bodyForLog = call.body ? maskOwnId(call.body.forLog(), id) : undefined;
+    requestLog.request(TAG, call.title, call.url(OWN_ID_MASK), bodyForLog);
+    let res;
+    try {
+      res = await httpRequest({ method: call.method, url: call.url(id), headers: call.headers, body: call.body, timeoutMs: call.timeoutMs, signal: call.signal });
+    } catch (error) {
+      requestLog.failure(TAG, responseTitle, error);
+      throw error;
+    }
+    requestLog.response(TAG, responseTitle, res.status, maskOwnIdInText(res.text, id));
+    return { status: res.status, envelope: readEnvelope(res) };
+  }
+
+  private async load(url: (own: string) => string, title: string, errorLine: string, signal?: AbortSignal): Promise<ChatLoad> {
     const own = this.currentUserId();
     const headers = this.authHeaders();
     if (own === undefined || !headers.Authorization) return { kind: 'noSession' };
-    let answer: ApiAnswer;
+    let answer: ChatAnswer;
     try {
-      answer = await apiRequest({ url: url(own), method: 'GET', headers, tag: TAG, title, timeoutMs: chatRequestTimeoutMs, signal });
+      answer = await this.request(own, { url, method: 'GET', headers, title, timeoutMs: chatRequestTimeoutMs, signal });
     } catch (e) {
       consoleLog(`[${TAG}] ${errorLine}: ${e instanceof Error ? e.message : String(e)}`);
       return { kind: 'failed', reason: 'no answer' };
@@ -155,10 +222,12 @@ export class ChatService {
   }
 
   /**
-   * Sends one message (a text, or a file with an optional text) as one multipart POST with a
-   * fresh idempotency key. Never rejects: a failure is `status` false with a `msg`.
+   * Sends one message (a text, or a file with an optional text) as one multipart POST with its
+   * idempotency key (`key`, the one of the first attempt when the member sends it again; a fresh
+   * one when none is given). Never rejects: a failure is `status` false with a `msg`, and
+   * `_noAnswer` when no answer came.
    */
-  async sendMessage(file: ChatUpload | null, message: string, type: ChatSendType): Promise<ChatSendResult> {
+  async sendMessage(file: ChatUpload | null, message: string, type: ChatSendType, key: Record<string, string> = idempotencyHeaders()): Promise<ChatSendResult> {
     const own = this.currentUserId();
     if (own === undefined) {
       consoleLog(`[${TAG}] ERROR: Cannot send message because userId is null`);
@@ -174,14 +243,13 @@ export class ChatService {
       body.file(part.field, file.data, file.fileName, part.contentType);
       consoleLog(`[${TAG}] UPLOADING FILE field=${part.field} path=${file.fileName} type=${type}`);
     }
-    let answer: ApiAnswer;
+    let answer: ChatAnswer;
     try {
-      answer = await apiRequest({
-        url: apiUrl(chatEndpoints.send),
+      answer = await this.request(own, {
+        url: () => apiUrl(chatEndpoints.send),
         method: 'POST',
-        headers: { ...auth, ...idempotencyHeaders() },
+        headers: { ...auth, ...key },
         body,
-        tag: TAG,
         title: file ? 'SEND MEDIA (multipart)' : 'SEND TEXT (multipart)',
         responseTitle: file ? 'SEND MEDIA' : 'SEND MESSAGE',
         timeoutMs: file ? chatUploadTimeoutMs : chatRequestTimeoutMs,
@@ -189,7 +257,8 @@ export class ChatService {
     } catch (e) {
       const text = e instanceof Error ? e.message : String(e);
       consoleLog(`[${TAG}] Send Message Error: ${text}`);
-      return { status: false, msg: `Error: ${text}` };
+      const noAnswer = e instanceof HttpError && (e.kind === 'timeout' || e.kind === 'network');
+      return noAnswer ? { status: false, msg: `Error: ${text}`, _noAnswer: true } : { status: false, msg: `Error: ${text}` };
     }
     if (answer.status !== 200) {
       return file
