@@ -73,6 +73,32 @@ export function BarFigure({ label, value, testId }: { label: string; value: numb
   );
 }
 
+export interface StarlineCountBarProps {
+  bidsLabel: string;
+  bids: number;
+  pointsLabel: string;
+  points: number;
+  submitLabel: string;
+  busy: boolean;
+  /** Submit takes taps (the screen's own rule; never while busy). */
+  enabled: boolean;
+  onSubmit: () => void;
+  /** Shows the small ring on Submit while busy (default true). */
+  ring?: boolean;
+}
+
+/** The bottom bar of most Starline screens: the number of bids, their points, and Submit at the end. */
+export function StarlineCountBar({ bidsLabel, bids, pointsLabel, points, submitLabel, busy, enabled, onSubmit, ring }: StarlineCountBarProps) {
+  return (
+    <>
+      <BarFigure label={bidsLabel} value={bids} testId="bottom-bids" />
+      <BarFigure label={pointsLabel} value={points} testId="bottom-points" />
+      <Box sx={{ flex: 1 }} />
+      <StarlineSubmitButton label={submitLabel} busy={busy} enabled={enabled && !busy} ring={ring} onClick={onSubmit} />
+    </>
+  );
+}
+
 /** The bar's Submit: a small ring in place of its label while busy (unless `ring` is false). */
 export function StarlineSubmitButton({ label, busy, enabled, onClick, fullWidth, ring = true }: { label: string; busy: boolean; enabled: boolean; onClick: () => void; fullWidth?: boolean; ring?: boolean }) {
   return (

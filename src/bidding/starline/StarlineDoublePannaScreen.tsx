@@ -2,21 +2,18 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import DeleteIcon from '@mui/icons-material/Delete';
-import { starlineDeleteRed, starlineGoldDark, starlineWhite } from '../../core/palette';
+import { starlineGoldDark, starlineWhite } from '../../core/palette';
 import type { RouteParams } from '../../core/routes';
 import { tr } from '../../l10n/AppLocalizations';
 import { fallbackLiterals } from '../../l10n/fallbackLiterals';
-import { devLog } from '../../lib/log';
 import { parseStrictInt, pointsAsInt } from '../../lib/parse';
 import { LabelledInput } from '../common/LabelledInput';
 import { Market } from '../common/Market';
 import { PannaSuggestField } from '../common/PannaSuggestField';
 import { doublePannaList, isThreeDigitNumber } from '../common/pannaTables';
-import { BarFigure, StarlineBidPage, StarlineSubmitButton } from './StarlineBidPage';
-import { bidMapOfRows, storedDevice, useStarlineFrame } from './useStarlineFrame';
+import { StarlineBidPage, StarlineCountBar } from './StarlineBidPage';
+import { LineRowList } from './starlineRowParts';
+import { bidMapOfRows, useStarlineFrame } from './useStarlineFrame';
 
 export type StarlineDoublePannaScreenProps = RouteParams['StarlineDoublePannaScreen'];
 
@@ -53,9 +50,8 @@ const onlyDigits = (text: string, max: number) => text.replace(/\D/g, '').slice(
  * from the 90 double pannas) and its points; a second add replaces it. Always sent to Starline.
  */
 export default function StarlineDoublePannaScreen({ title, gameId, typeKey, gameName }: StarlineDoublePannaScreenProps) {
-  const frame = useStarlineFrame();
-  const { l10n, store, busy, showBidMessage, clearBidMessage } = frame;
-  const [device] = useState(() => storedDevice(store, 'test_device_id_mobile', 'test_device_name_mobile'));
+  const frame = useStarlineFrame({ gameId, typeKey, deviceFallback: ['test_device_id_mobile', 'test_device_name_mobile'] });
+  const { l10n, busy, showBidMessage, clearBidMessage } = frame;
   const [number, setNumber] = useState('');
   const [points, setPoints] = useState('');
   const [bid, setBid] = useState<DoublePannaBid | null>(null);
@@ -82,28 +78,6 @@ export default function StarlineDoublePannaScreen({ title, gameId, typeKey, game
     showBidMessage(tr(l10n, (l) => l.removedEntry(d, SESSION), `Removed: ${d} (${SESSION})`));
   };
 
-  const submitDoublePannaBid = async (sent: DoublePannaBid, sum: number) => {
-    if (!frame.isShown() || frame.isBusy()) return;
-    frame.setBusyTrue();
-    try {
-      const { bids } = bidMapOfRows([sent], (b) => b.digit, (b) => b.amount);
-      const outcome = await frame.place({ accessToken: frame.accessToken, registerId: frame.registerId, bids, total: sum, market: Market.starline, ...device, typeKey, gameId });
-      if (outcome.kind === 'gone') return;
-      if (outcome.kind === 'placed') {
-        frame.setWallet(outcome.wallet);
-        setBid((current) => (current === sent ? null : current));
-        await frame.showPlaced();
-        return;
-      }
-      await frame.showFailed(outcome.msg !== '' ? outcome.msg : 'Something went wrong');
-    } catch (e) {
-      devLog('StarlineDoublePanna submit error: ', e);
-      if (frame.isShown()) await frame.showFailed(tr(l10n, (l) => l.unexpectedError('bid submission'), fallbackLiterals.unexpectedError.StarlineDoublePannaScreen()));
-    } finally {
-      frame.setBusyFalse();
-    }
-  };
-
   const reviewDoublePannaBid = () => {
     clearBidMessage();
     if (frame.isBusy()) return;
@@ -115,22 +89,36 @@ export default function StarlineDoublePannaScreen({ title, gameId, typeKey, game
     }
     const sent = bid;
     const sum = total;
-    frame.confirm(`${gameName}, Double Pana`, [{ digit: sent.digit, points: sent.amount, type: sent.type }], sum, () => void submitDoublePannaBid(sent, sum));
+    frame.confirm(`${gameName}, Double Pana`, [{ digit: sent.digit, points: sent.amount, type: sent.type }], sum, () =>
+      void frame.submit({
+        // Always Starline, whatever the title or the game name says.
+        prepare: () => ({ bids: bidMapOfRows([sent], (b) => b.digit, (b) => b.amount).bids, total: sum, market: Market.starline }),
+        walletFirst: true,
+        clearFirst: true,
+        clear: () => setBid((current) => (current === sent ? null : current)),
+        refusedText: 'Something went wrong',
+        brokeText: () => tr(l10n, (l) => l.unexpectedError('bid submission'), fallbackLiterals.unexpectedError.StarlineDoublePannaScreen()),
+        brokeLog: 'StarlineDoublePanna submit error: ',
+      }),
+    );
   };
 
-  const cell = { flex: 1, fontSize: 14, textAlign: 'center' as const };
   return (
     <StarlineBidPage
       frame={frame}
       title={title}
       walletAlways
       bottomBar={
-        <>
-          <BarFigure label={tr(l10n, (l) => l.bidsCount(bid === null ? 0 : 1), 'Bids')} value={bid === null ? 0 : 1} testId="bottom-bids" />
-          <BarFigure label={tr(l10n, (l) => l.points, 'Points')} value={total} testId="bottom-points" />
-          <Box sx={{ flex: 1 }} />
-          <StarlineSubmitButton label={tr(l10n, (l) => l.submit, 'SUBMIT')} busy={busy} enabled={!busy && bid !== null} onClick={reviewDoublePannaBid} />
-        </>
+        <StarlineCountBar
+          bidsLabel={tr(l10n, (l) => l.bidsCount(bid === null ? 0 : 1), 'Bids')}
+          bids={bid === null ? 0 : 1}
+          pointsLabel={tr(l10n, (l) => l.points, 'Points')}
+          points={total}
+          submitLabel={tr(l10n, (l) => l.submit, 'SUBMIT')}
+          busy={busy}
+          enabled={bid !== null}
+          onSubmit={reviewDoublePannaBid}
+        />
       }
     >
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -164,26 +152,14 @@ export default function StarlineDoublePannaScreen({ title, gameId, typeKey, game
             {busy ? <CircularProgress size={20} thickness={4.4} color="inherit" aria-label="Submitting" /> : tr(l10n, (l) => l.addBid, 'ADD BID')}
           </Button>
         </Box>
-        {bid === null ? (
-          <Typography sx={{ textAlign: 'center', color: 'text.secondary', py: 6 }}>{tr(l10n, (l) => l.noBidAddedYet, 'No bid added yet')}</Typography>
-        ) : (
-          <Box>
-            <Box sx={{ display: 'flex', alignItems: 'center', py: 1, borderRadius: '8px', bgcolor: starlineGoldDark, color: starlineWhite }}>
-              <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.digit, 'Digit')}</Typography>
-              <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.amountAlt, 'Amount')}</Typography>
-              <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.gameTypeLabelAlt, 'Game Type')}</Typography>
-              <Box sx={{ width: 48 }} />
-            </Box>
-            <Box data-testid="double-panna-row" sx={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid', borderColor: 'divider' }}>
-              <Typography sx={cell}>{bid.digit}</Typography>
-              <Typography sx={cell}>{bid.amount}</Typography>
-              <Typography sx={cell}>{bid.type}</Typography>
-              <IconButton aria-label={`Delete ${bid.digit}`} disabled={busy} onClick={removeDoublePannaBid} sx={{ color: starlineDeleteRed, width: 48 }}>
-                <DeleteIcon />
-              </IconButton>
-            </Box>
-          </Box>
-        )}
+        <LineRowList
+          columns={[tr(l10n, (l) => l.digit, 'Digit'), tr(l10n, (l) => l.amountAlt, 'Amount'), tr(l10n, (l) => l.gameTypeLabelAlt, 'Game Type')]}
+          rows={bid === null ? [] : [{ key: bid.digit, cells: [bid.digit, bid.amount, bid.type], deleteLabel: `Delete ${bid.digit}` }]}
+          emptyText={tr(l10n, (l) => l.noBidAddedYet, 'No bid added yet')}
+          busy={busy}
+          onDelete={removeDoublePannaBid}
+          testId="double-panna-row"
+        />
       </Box>
     </StarlineBidPage>
   );

@@ -4,18 +4,17 @@ import Divider from '@mui/material/Divider';
 import { expansionEndpoints } from '../../core/api';
 import type { StarlineBidParams } from '../../core/routes';
 import { tr, type AppLocalizations } from '../../l10n/AppLocalizations';
-import { fallbackLiterals } from '../../l10n/fallbackLiterals';
 import type { ApiEnvelope } from '../../lib/http';
 import { devLog } from '../../lib/log';
-import { asText, parseStrictInt, pointsAsInt } from '../../lib/parse';
+import { parseStrictInt, pointsAsInt } from '../../lib/parse';
 import { removeEntryAt, sumAmountField } from '../common/bidSums';
-import { marketKindFromTitle, type Market } from '../common/Market';
+import type { Market } from '../common/Market';
 import type { ExpandedNumber } from '../common/numberExpansion';
 import { entryPoints, isMotorNumber } from '../common/pannaKinds';
-import { BarFigure, StarlineBidPage, StarlineSubmitButton } from './StarlineBidPage';
-import { expandUnderBusy, marketByWords } from './starlineExpansion';
+import { StarlineBidPage, StarlineCountBar } from './StarlineBidPage';
+import { expandUnderBusy } from './starlineExpansion';
 import { EntryLine, EntryRowList, PointsEntryLine, StarlineAddButton } from './starlineRowParts';
-import { bidMapOfRows, storedDevice, useStarlineFrame } from './useStarlineFrame';
+import { bidMapOfRows, useStarlineFrame } from './useStarlineFrame';
 
 /** The session of every motor row. */
 export const MOTOR_SESSION = 'Open';
@@ -109,58 +108,8 @@ export interface StarlineMotorVariant {
   };
 }
 
-const hasMsg = (answer: ApiEnvelope | undefined) => answer?.msg !== undefined && answer.msg !== null && answer.msg !== '';
-
-export const dpMotorVariant: StarlineMotorVariant = {
-  screenName: 'StarlineDPMotorsScreen',
-  word: expansionEndpoints.dpMotorPana,
-  logPrefix: 'DP Motors',
-  deviceAtOpening: true,
-  watchStoredWallet: false,
-  market: (title, gameName) => marketKindFromTitle(title, gameName),
-  refusedText: (l, answer, httpStatus) => {
-    if (!hasMsg(answer)) return tr(l, (x) => x.bidRequestFailedStatus(httpStatus), `Bid request failed with status: ${httpStatus}`);
-    return typeof answer!.msg === 'string' ? answer!.msg : undefined;
-  },
-  texts: {
-    numberHint: (l) => tr(l, (x) => x.enterNumber, fallbackLiterals.enterNumber.StarlineDPMotorsScreen),
-    oneDigit: (l) => tr(l, (x) => x.needTwoUniqueDigits, 'The number must contain at least two unique digits.'),
-    noPoints: (l) => tr(l, (x) => x.pleaseEnterAmount, fallbackLiterals.pleaseEnterAmount.StarlineDPMotorsScreen),
-    pointsRange: (l) => tr(l, (x) => x.pointsRangeError(MOTOR_MIN_POINTS), 'Points must be between 10 and 1000.'),
-    amountColumn: (l) => tr(l, (x) => x.amountAlt, 'Amount'),
-    gameTypeColumn: (l) => tr(l, (x) => x.gameTypeLabelAlt, 'Game Type'),
-    bidsLabel: (l, count) => tr(l, (x) => x.bidsCount(count), 'Bids'),
-    pointsLabel: (l) => tr(l, (x) => x.points, 'Points'),
-    authError: (l) => tr(l, (x) => x.authenticationError, fallbackLiterals.authenticationError.StarlineDPMotorsScreen),
-    failedWithoutMsg: () => 'Something went wrong',
-    placeFailure: (l) => tr(l, (x) => x.unexpectedError('bid submission'), fallbackLiterals.unexpectedError.StarlineDPMotorsScreen()),
-  },
-};
-
-export const spMotorVariant: StarlineMotorVariant = {
-  screenName: 'StarlineSPMotorsScreen',
-  word: expansionEndpoints.spMotorPana,
-  logPrefix: 'SP Motors',
-  deviceAtOpening: false,
-  watchStoredWallet: true,
-  market: (_title, gameName) => marketByWords(gameName),
-  refusedText: (l, answer) => (hasMsg(answer) ? asText(answer!.msg) : tr(l, (x) => x.requestFailed, 'Request failed.')),
-  texts: {
-    numberHint: (l) => tr(l, (x) => x.enterNumber, 'Enter Number'),
-    oneDigit: (l) => tr(l, (x) => x.needTwoUniqueDigits, fallbackLiterals.needTwoUniqueDigits.StarlineSPMotorsScreen),
-    noPoints: (l) => tr(l, (x) => x.pleaseEnterAmountCapital, 'Please enter an Amount.'),
-    pointsRange: (l) => tr(l, (x) => x.pointsRangeErrorAlt, 'Points must be between 10 and 1000.'),
-    amountColumn: (l) => tr(l, (x) => x.amount, 'Amount'),
-    gameTypeColumn: (l) => tr(l, (x) => x.gameTypeLabel, 'Game Type'),
-    bidsLabel: (l) => tr(l, (x) => x.bidsAlt, 'Bids'),
-    pointsLabel: (l) => tr(l, (x) => x.pointsAlt, 'Points'),
-    authError: (l) => tr(l, (x) => x.authenticationError, 'Authentication error. Please log in again.'),
-    failedWithoutMsg: (l) => tr(l, (x) => x.somethingWentWrong, 'Something went wrong.'),
-    placeFailure: (l) => tr(l, (x) => x.bidSubmissionError, 'An unexpected error occurred during bid submission.'),
-  },
-};
-
-const DEVICE_FALLBACK = ['mobile_device', 'Mobile_App'] as const;
+/** The answer carries a message worth showing. */
+export const answerHasMsg = (answer: ApiEnvelope | undefined) => answer?.msg !== undefined && answer.msg !== null && answer.msg !== '';
 
 /**
  * A motor game of a Starline slot: the server expands a number of 3 to 7 digits into the double
@@ -168,11 +117,9 @@ const DEVICE_FALLBACK = ['mobile_device', 'Mobile_App'] as const;
  * tops up the row that holds it. All rows are placed in one request.
  */
 export function StarlineMotorScreen({ title, gameId, typeKey, gameName, variant }: StarlineBidParams & { variant: StarlineMotorVariant }) {
-  const frame = useStarlineFrame({ watchStoredWallet: variant.watchStoredWallet });
-  const { l10n, store, busy, showBidMessage, clearBidMessage } = frame;
+  const frame = useStarlineFrame({ gameId, typeKey, deviceFallback: ['mobile_device', 'Mobile_App'], deviceEachRequest: !variant.deviceAtOpening, watchStoredWallet: variant.watchStoredWallet });
+  const { l10n, busy, showBidMessage, clearBidMessage } = frame;
   const t = variant.texts;
-  const [deviceAtOpening] = useState(() => storedDevice(store, ...DEVICE_FALLBACK));
-  const device = () => (variant.deviceAtOpening ? deviceAtOpening : storedDevice(store, ...DEVICE_FALLBACK));
   const [numberText, setNumberText] = useState('');
   const [pointsText, setPointsText] = useState('');
   const [rows, setRows] = useState<StarlineMotorRow[]>([]);
@@ -196,7 +143,7 @@ export function StarlineMotorScreen({ title, gameId, typeKey, gameName, variant 
       return error(text());
     }
     let answer: ApiEnvelope | undefined;
-    const { deviceId, deviceName } = device();
+    const { deviceId, deviceName } = frame.device();
     const result = await expandUnderBusy(frame, {
       word: variant.word,
       body: { digit: check.digit, sessionType: MOTOR_SESSION.toLowerCase(), amount: check.points },
@@ -235,41 +182,25 @@ export function StarlineMotorScreen({ title, gameId, typeKey, gameName, variant 
     showBidMessage(tr(l10n, (l) => l.removedBid(row.digit, row.type), `Removed bid: Number ${row.digit}, Type ${row.type}.`));
   };
 
-  const placeMotorBids = async (): Promise<boolean> => {
-    const { bids, total: sum } = bidMapOfRows(openRows, (r) => r.digit, (r) => r.amount);
-    if (bids.size === 0) {
-      await frame.showFailed(tr(l10n, (l) => l.noValidBidsForGameType, 'No valid bids for the selected game type.'));
-      return false;
-    }
-    if (frame.accessToken === '' || frame.registerId === '') {
-      await frame.showFailed(t.authError(l10n));
-      return false;
-    }
-    try {
-      const { deviceId, deviceName } = device();
-      const outcome = await frame.place({ accessToken: frame.accessToken, registerId: frame.registerId, bids, total: sum, market: variant.market(title, gameName), deviceId, deviceName, typeKey, gameId });
-      if (outcome.kind === 'gone') return false;
-      if (outcome.kind === 'placed') {
-        await frame.showPlaced();
-        frame.setWallet(outcome.wallet);
-        if (frame.isShown()) setRows((now) => now.filter((r) => !isOpenSessionRow(r)));
-        return true;
-      }
-      await frame.showFailed(outcome.msg !== '' ? outcome.msg : t.failedWithoutMsg(l10n));
-      return false;
-    } catch (e) {
-      devLog(`[${variant.screenName}BidError] Error during bid placement: ${e instanceof Error ? e.message : String(e)}`);
-      if (frame.isShown()) await frame.showFailed(t.placeFailure(l10n));
-      return false;
-    }
-  };
-
   const reviewMotorBids = () => {
     clearBidMessage();
     if (frame.isBusy()) return;
     if (total === 0) return error(tr(l10n, (l) => l.noBidsForGameType, 'No bids added for the selected game type to submit.'));
     if (frame.walletNow() < total) return error(tr(l10n, (l) => l.insufficientBalanceForGameType, 'Insufficient wallet balance for selected game type.'));
-    frame.confirm(gameName, openRows.map(toConfirmationRow), total, () => void frame.runBusy(placeMotorBids));
+    frame.confirm(gameName, openRows.map(toConfirmationRow), total, () =>
+      void frame.submit({
+        prepare: () => ({
+          ...bidMapOfRows(openRows, (r) => r.digit, (r) => r.amount),
+          market: variant.market(title, gameName),
+          noBidsText: tr(l10n, (l) => l.noValidBidsForGameType, 'No valid bids for the selected game type.'),
+          authText: t.authError(l10n),
+        }),
+        clear: () => setRows((now) => now.filter((r) => !isOpenSessionRow(r))),
+        refusedText: t.failedWithoutMsg(l10n),
+        brokeText: () => t.placeFailure(l10n),
+        brokeLog: `[${variant.screenName}BidError] Error during bid placement: `,
+      }),
+    );
   };
 
   return (
@@ -278,12 +209,16 @@ export function StarlineMotorScreen({ title, gameId, typeKey, gameName, variant 
       title={title}
       bottomBar={
         rows.length > 0 ? (
-          <>
-            <BarFigure label={t.bidsLabel(l10n, rows.length)} value={rows.length} testId="bottom-bids" />
-            <BarFigure label={t.pointsLabel(l10n)} value={rows.reduce(sumAmountField, 0)} testId="bottom-points" />
-            <Box sx={{ flex: 1 }} />
-            <StarlineSubmitButton label={tr(l10n, (l) => l.submit, 'SUBMIT')} busy={busy} enabled={!busy && total > 0} onClick={reviewMotorBids} />
-          </>
+          <StarlineCountBar
+            bidsLabel={t.bidsLabel(l10n, rows.length)}
+            bids={rows.length}
+            pointsLabel={t.pointsLabel(l10n)}
+            points={rows.reduce(sumAmountField, 0)}
+            submitLabel={tr(l10n, (l) => l.submit, 'SUBMIT')}
+            busy={busy}
+            enabled={total > 0}
+            onSubmit={reviewMotorBids}
+          />
         ) : undefined
       }
     >

@@ -2,13 +2,10 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
 import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import DeleteIcon from '@mui/icons-material/Delete';
-import { starlineDeleteRed, starlineGold, starlineWhite } from '../../core/palette';
+import { starlineGold, starlineWhite } from '../../core/palette';
 import type { RouteParams } from '../../core/routes';
 import { tr } from '../../l10n/AppLocalizations';
 import { fallbackLiterals } from '../../l10n/fallbackLiterals';
@@ -16,8 +13,9 @@ import { parseStrictInt } from '../../lib/parse';
 import type { BidMap } from '../common/BidItem';
 import { removeEntryAt } from '../common/bidSums';
 import { marketKindFromTitle } from '../common/Market';
-import { BarFigure, StarlineBidPage, StarlineSubmitButton } from './StarlineBidPage';
-import { storedDevice, useStarlineFrame } from './useStarlineFrame';
+import { StarlineBidPage, StarlineCountBar } from './StarlineBidPage';
+import { LineRowList } from './starlineRowParts';
+import { useStarlineFrame } from './useStarlineFrame';
 
 export type StarlineOddEvenScreenProps = RouteParams['StarlineOddEvenScreen'];
 
@@ -71,8 +69,8 @@ export function withOddEvenEntry(entries: readonly OddEvenEntry[], kind: GameTyp
 
 /** Odd or even digit sets on a Starline slot or Jackpot game type: one entry stands for five digit bids. */
 export default function StarlineOddEvenScreen({ title, gameId, typeKey, gameName }: StarlineOddEvenScreenProps) {
-  const frame = useStarlineFrame({ watchStoredWallet: true });
-  const { l10n, store, busy, showBidMessage, clearBidMessage } = frame;
+  const frame = useStarlineFrame({ gameId, typeKey, deviceFallback: ['odd_even_device', 'OddEvenBoardApp'], deviceEachRequest: true, watchStoredWallet: true });
+  const { l10n, busy, showBidMessage, clearBidMessage } = frame;
   const [kind, setKind] = useState<GameType>(GameType.odd);
   const [points, setPoints] = useState('');
   const [entries, setEntries] = useState<OddEvenEntry[]>([]);
@@ -98,47 +96,21 @@ export default function StarlineOddEvenScreen({ title, gameId, typeKey, gameName
     showBidMessage(tr(l10n, (l) => l.entryDeleted, 'Entry deleted.'));
   };
 
-  const submitOddEvenBids = async (bids: BidMap, sum: number): Promise<boolean> => {
-    if (frame.accessToken === '' || frame.registerId === '') {
-      await frame.showFailed(tr(l10n, (l) => l.authenticationError, 'Authentication error. Please log in again.'));
-      return false;
-    }
-    const { deviceId, deviceName } = storedDevice(store, 'odd_even_device', 'OddEvenBoardApp');
-    try {
-      const outcome = await frame.place({ accessToken: frame.accessToken, registerId: frame.registerId, bids, total: sum, market: marketKindFromTitle(title, gameName), deviceId, deviceName, typeKey, gameId });
-      if (outcome.kind === 'gone') return false;
-      if (outcome.kind === 'placed') {
-        frame.setWallet(outcome.wallet);
-        await frame.showPlaced();
-        return true;
-      }
-      await frame.showFailed(outcome.msg !== '' ? outcome.msg : tr(l10n, (l) => l.unknownErrorOccurred, 'Unknown error occurred.'));
-      return false;
-    } catch {
-      await frame.showFailed(tr(l10n, (l) => l.bidSubmissionError, 'An unexpected error occurred during bid submission.'));
-      return false;
-    }
-  };
-
   const submit = () => {
     clearBidMessage();
     if (frame.isBusy()) return;
     if (entries.length === 0) return showBidMessage(tr(l10n, (l) => l.addEntryFirst, 'Pehle koi entry add karo.'), true);
     const { bids, total: sum } = expandOddEvenBids(entries);
     if (frame.walletNow() < sum) return showBidMessage(tr(l10n, (l) => l.insufficientWalletBalance, fallbackLiterals.insufficientWalletBalance.StarlineOddEvenScreen), true);
-    frame.confirm(
-      title,
-      rows.map((r) => ({ digit: r.digit, points: r.points, type: 'OPEN' })),
-      sum,
-      () =>
-        void (async () => {
-          if (!frame.isShown()) return;
-          frame.setBusyTrue();
-          const ok = await submitOddEvenBids(bids, sum);
-          if (!frame.isShown()) return;
-          frame.setBusyFalse();
-          if (ok) setEntries([]);
-        })(),
+    frame.confirm(title, rows.map((r) => ({ digit: r.digit, points: r.points, type: 'OPEN' })), sum, () =>
+      void frame.submit({
+        prepare: () => ({ bids, total: sum, market: marketKindFromTitle(title, gameName), authText: tr(l10n, (l) => l.authenticationError, 'Authentication error. Please log in again.') }),
+        // The wallet changes before the placed dialog; the entries go once it is closed.
+        walletFirst: true,
+        clear: () => setEntries([]),
+        refusedText: tr(l10n, (l) => l.unknownErrorOccurred, 'Unknown error occurred.'),
+        brokeText: () => tr(l10n, (l) => l.bidSubmissionError, 'An unexpected error occurred during bid submission.'),
+      }),
     );
   };
 
@@ -148,7 +120,6 @@ export default function StarlineOddEvenScreen({ title, gameId, typeKey, gameName
     </Box>
   );
   const pointsLabel = tr(l10n, (l) => l.enterPointsColon, `${fallbackLiterals.enterPointsColon.StarlineOddEvenScreen} :`);
-  const cell = { flex: 1, fontSize: 14, textAlign: 'center' as const };
 
   return (
     <StarlineBidPage
@@ -156,12 +127,17 @@ export default function StarlineOddEvenScreen({ title, gameId, typeKey, gameName
       title={title}
       bottomBar={
         rows.length > 0 ? (
-          <>
-            <BarFigure label={tr(l10n, (l) => l.bidsAlt, 'Bids')} value={rows.length} testId="bottom-bids" />
-            <BarFigure label={tr(l10n, (l) => l.points, 'Points')} value={total} testId="bottom-points" />
-            <Box sx={{ flex: 1 }} />
-            <StarlineSubmitButton label={tr(l10n, (l) => l.submit, 'SUBMIT')} busy={busy} ring={false} enabled={!busy} onClick={submit} />
-          </>
+          <StarlineCountBar
+            bidsLabel={tr(l10n, (l) => l.bidsAlt, 'Bids')}
+            bids={rows.length}
+            pointsLabel={tr(l10n, (l) => l.points, 'Points')}
+            points={total}
+            submitLabel={tr(l10n, (l) => l.submit, 'SUBMIT')}
+            busy={busy}
+            ring={false}
+            enabled
+            onSubmit={submit}
+          />
         ) : undefined
       }
     >
@@ -185,34 +161,20 @@ export default function StarlineOddEvenScreen({ title, gameId, typeKey, gameName
             {tr(l10n, (l) => l.addLabel, fallbackLiterals.addLabel.StarlineOddEvenScreen)}
           </Button>
         </Box>
-        {rows.length === 0 ? (
-          <Typography sx={{ textAlign: 'center', color: 'text.secondary', py: 6 }}>{tr(l10n, (l) => l.noEntriesAddData, 'No entries yet. Add some data!')}</Typography>
-        ) : (
-          <Box>
-            <Box sx={{ display: 'flex', py: 1, borderRadius: '8px', bgcolor: starlineGold, color: starlineWhite }}>
-              <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.digit, 'Digit')}</Typography>
-              <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.points, 'Points')}</Typography>
-              <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.typeLabel, 'Type')}</Typography>
-              <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.session, 'Session')}</Typography>
-              <Box sx={{ width: 48 }} />
-            </Box>
-            {rows.map((row) => (
-              <Box key={`${row.parentIndex}-${row.digit}`} data-testid="odd-even-row" sx={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid', borderColor: 'divider' }}>
-                <Typography sx={cell}>{row.digit}</Typography>
-                <Typography sx={cell}>{row.points}</Typography>
-                <Typography sx={cell}>{row.bidType}</Typography>
-                <Typography sx={cell}>OPEN</Typography>
-                <Tooltip title={tr(l10n, (l) => l.removeThisSet(row.bidType), `Remove this ${row.bidType} set`)}>
-                  <span>
-                    <IconButton aria-label={`Remove ${row.bidType} ${row.digit}`} disabled={busy} onClick={() => removeOddEvenEntry(row.parentIndex)} sx={{ color: starlineDeleteRed, width: 48 }}>
-                      <DeleteIcon />
-                    </IconButton>
-                  </span>
-                </Tooltip>
-              </Box>
-            ))}
-          </Box>
-        )}
+        <LineRowList
+          columns={[tr(l10n, (l) => l.digit, 'Digit'), tr(l10n, (l) => l.points, 'Points'), tr(l10n, (l) => l.typeLabel, 'Type'), tr(l10n, (l) => l.session, 'Session')]}
+          rows={rows.map((row) => ({
+            key: `${row.parentIndex}-${row.digit}`,
+            cells: [row.digit, row.points, row.bidType, 'OPEN'],
+            deleteLabel: `Remove ${row.bidType} ${row.digit}`,
+            tooltip: tr(l10n, (l) => l.removeThisSet(row.bidType), `Remove this ${row.bidType} set`),
+          }))}
+          emptyText={tr(l10n, (l) => l.noEntriesAddData, 'No entries yet. Add some data!')}
+          busy={busy}
+          onDelete={(i) => removeOddEvenEntry(rows[i]!.parentIndex)}
+          testId="odd-even-row"
+          headerColour={starlineGold}
+        />
       </Box>
     </StarlineBidPage>
   );

@@ -89,12 +89,12 @@ async function confirmDialog() {
   await user.click(within(dialog).getByRole('button', { name: 'SUBMIT' }));
 }
 
-const owner = (gameId: string, member = M.mobileNo): PlacedBidsOwner => ({ member, gameId, gameType: 'singlePana' });
+const owner = (gameId: string, member = M.mobileNo, market: PlacedBidsOwner['market'] = 'starline'): PlacedBidsOwner => ({ member, gameId, gameType: 'singlePana', market });
 
 describe('placedBids in the store', () => {
   const entry = (over: Record<string, unknown>) => ({ member: M.mobileNo, gameId: '104', gameType: 'singlePana', digit: '123', amount: '50', type: 'Open', ...over });
 
-  it('gives each member, slot and game type its own rows and leaves out the unfit ones', () => {
+  it('gives each member, slot, game type and market its own rows and leaves out the unfit ones', () => {
     const stored = [
       entry({}),
       entry({ gameId: '105', digit: '124' }),
@@ -106,18 +106,24 @@ describe('placedBids in the store', () => {
       entry({ amount: undefined }),
       'not a map',
       entry({ digit: '129', amount: 'abc' }),
+      entry({ digit: '130', market: 'starline' }),
+      entry({ digit: '131', market: 'jackpot' }),
     ];
+    // A row stored without a market was entered on a Starline game type.
     expect(restorePlacedBids(stored, owner('104'))).toEqual([
       { digit: '123', amount: '50', type: 'Open' },
       { digit: '129', amount: 'abc', type: 'Open' },
+      { digit: '130', amount: '50', type: 'Open' },
     ]);
+    expect(restorePlacedBids(stored, owner('104', M.mobileNo, 'jackpot')).map((r) => r.digit)).toEqual(['131']);
     expect(restorePlacedBids(stored, owner('105')).map((r) => r.digit)).toEqual(['124']);
     expect(restorePlacedBids({ digit: '123' }, owner('104'))).toEqual([]);
     // Writing one owner's rows keeps everybody else's entries as they were.
-    const next = withPlacedBids(stored, owner('104'), [{ digit: '130', amount: '20', type: 'Open' }]);
-    expect(restorePlacedBids(next, owner('104'))).toEqual([{ digit: '130', amount: '20', type: 'Open' }]);
-    expect(next).toHaveLength(stored.length - 6 + 1);
+    const next = withPlacedBids(stored, owner('104'), [{ digit: '140', amount: '20', type: 'Open' }]);
+    expect(restorePlacedBids(next, owner('104'))).toEqual([{ digit: '140', amount: '20', type: 'Open' }]);
+    expect(next).toHaveLength(stored.length - 7 + 1);
     expect(restorePlacedBids(next, owner('105')).map((r) => r.digit)).toEqual(['124']);
+    expect(restorePlacedBids(next, owner('104', M.mobileNo, 'jackpot')).map((r) => r.digit)).toEqual(['131']);
   });
 
   it('rows entered on one slot come back on that slot only, for that member only, and go at logout', async () => {
@@ -146,6 +152,30 @@ describe('placedBids in the store', () => {
     await act(() => store.set('mobile', M.mobileNo));
     single({ gameId: 104 });
     expect(singleRows()).toEqual([]);
+  });
+
+  it('a Jackpot game type of the slot keeps its own rows: Starline rows are neither shown nor placed there, and back', async () => {
+    const { store } = session();
+    single({ gameName: 'Single Pana' });
+    await addSingle('123', '50');
+    cleanup();
+
+    // The same slot and type key, routed from a Jackpot game type.
+    single({ gameName: 'KING JACKPOT Single Pana' });
+    expect(singleRows()).toEqual([]);
+    await addSingle('890', '20');
+    await user.click(view.getByRole('button', { name: 'Confirm' }));
+    await confirmDialog();
+    await answered('place-jackpot-bid');
+    expect((sentTo('place-jackpot-bid')[0]!.json as { bid: { digit: string }[] }).bid.map((b) => b.digit)).toEqual(['890']);
+    expect(await view.findByText('Bids Placed Successfully')).toBeTruthy();
+    await user.click(view.getByRole('button', { name: 'OK' }));
+    cleanup();
+
+    single({ gameName: 'Single Pana' });
+    expect(singleRows()).toEqual(['12350Open']);
+    expect(sentTo('place-starline-bid')).toHaveLength(0);
+    expect(store.get('placedBids')).toEqual([expect.objectContaining({ digit: '123', gameId: '104', gameType: 'singlePana' })]);
   });
 });
 

@@ -95,6 +95,29 @@ describe('Starline screens: where the bids go', () => {
   });
 });
 
+describe('Starline screens: the order after a placed bid', () => {
+  /** How many bids the screen still holds (fields or rows), whatever dialog is over it. */
+  const held: Record<Kind, () => number> = {
+    single: () => Number(view.getByTestId('bottom-bids').textContent),
+    triple: () => view.getAllByRole('textbox', { hidden: true }).filter((f) => /^Points for/.test(f.getAttribute('aria-label') ?? '') && (f as HTMLInputElement).value !== '').length,
+    oddEven: () => view.queryAllByTestId('odd-even-row').length,
+  };
+  it.each([
+    ['single', 0, '4950'],
+    ['triple', 1, '4950'],
+    ['oddEven', 5, '4750'],
+  ] as const)('%s: while the placed dialog shows, %i bids are still held and the wallet %s is stored; none once it is closed', async (kind, during, wallet) => {
+    const { store, controller } = open(kind);
+    await placeOne(kind);
+    expect(await view.findByText('Bids Placed Successfully')).toBeTruthy();
+    expect(store.get('walletBalance')).toBe(wallet);
+    expect(controller.walletBalance.value).toBe(wallet);
+    expect(held[kind]()).toBe(during);
+    await user.click(view.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(held[kind]()).toBe(0));
+  });
+});
+
 describe('Starline screens: the new wallet', () => {
   it.each([
     ['"1250"', { status: true, updatedWalletBalance: '1250' }, '1250', 1250],

@@ -10,7 +10,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import { starlineClosedAmber, starlineDeleteRed, starlineGold, starlineInk, starlineWhite } from '../../core/palette';
 import type { RouteParams } from '../../core/routes';
 import { storeKeys } from '../../core/storeKeys';
-import { tr } from '../../l10n/AppLocalizations';
+import { tr, type AppLocalizations } from '../../l10n/AppLocalizations';
 import { fallbackLiterals } from '../../l10n/fallbackLiterals';
 import { devLog } from '../../lib/log';
 import { useBackHandler } from '../../lib/navigation';
@@ -18,8 +18,8 @@ import { asText, parseStrictInt } from '../../lib/parse';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { removeEntryAt, sumPointsField } from '../common/bidSums';
 import { marketKindFromTitle } from '../common/Market';
-import { BarFigure, StarlineBidPage, StarlineDateField, StarlineSubmitButton } from './StarlineBidPage';
-import { bidMapOfRows, storedDevice, useStarlineFrame } from './useStarlineFrame';
+import { StarlineBidPage, StarlineCountBar, StarlineDateField } from './StarlineBidPage';
+import { bidMapOfRows, useStarlineFrame } from './useStarlineFrame';
 
 export type StarlineSingleDigitScreenProps = RouteParams['StarlineSingleDigitScreen'];
 
@@ -56,25 +56,124 @@ export function easyModeRows(fields: Readonly<Record<string, string>>, minBid: n
 
 const emptyFields = (): Record<string, string> => Object.fromEntries(DIGITS.map((d) => [d, '']));
 const onlyDigits = (text: string, max: number) => text.replace(/\D/g, '').slice(0, max);
+const blurFields = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
+
+interface SingleDigitAddAreaProps {
+  l10n: AppLocalizations | null;
+  mode: Mode;
+  /** Busy or closed: nothing can be entered. */
+  locked: boolean;
+  easyFields: Readonly<Record<string, string>>;
+  onEasyField: (digit: string, text: string) => void;
+  specialRows: readonly DigitRow[];
+  /** Adds the Special Mode digit with its points; true when it was added (the fields then clear). */
+  onAddSpecial: (digit: string, points: string) => boolean;
+  onDeleteSpecial: (index: number) => void;
+}
+
+/** The date field and the body of the current mode: the ten Easy Mode fields, or the Special Mode entry and its rows. */
+function SingleDigitAddArea({ l10n, mode, locked, easyFields, onEasyField, specialRows, onAddSpecial, onDeleteSpecial }: SingleDigitAddAreaProps) {
+  // The Special Mode fields hold their own text (nothing is drawn again as it is typed); it is
+  // kept here too, so that it is still there after a switch to Easy Mode and back.
+  const held = useRef({ digit: '', points: '' });
+  const digitField = useRef<HTMLInputElement>(null);
+  const pointsField = useRef<HTMLInputElement>(null);
+  const typed = (field: 'digit' | 'points', max: number) => (e: ChangeEvent<HTMLInputElement>) => {
+    const text = onlyDigits(e.target.value, max);
+    if (text !== e.target.value) e.target.value = text;
+    held.current[field] = text;
+  };
+  const pointsHint = tr(l10n, (l) => l.points, fallbackLiterals.points.StarlineSingleDigitScreen);
+  const add = () => {
+    if (!onAddSpecial(held.current.digit, held.current.points)) return;
+    held.current = { digit: '', points: '' };
+    if (digitField.current) digitField.current.value = '';
+    if (pointsField.current) pointsField.current.value = '';
+  };
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <StarlineDateField disabled={locked} />
+      <Divider />
+      {mode === EASY_MODE ? (
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
+          {DIGITS.map((d) => (
+            <Box key={d} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              <Box sx={{ minWidth: 40, height: 40, borderRadius: '8px', bgcolor: starlineGold, color: starlineWhite, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}>{d}</Box>
+              <TextField
+                size="small"
+                placeholder={pointsHint}
+                value={easyFields[d]}
+                disabled={locked}
+                onChange={(e) => onEasyField(d, onlyDigits(e.target.value, 4))}
+                slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 4, 'aria-label': `Points for ${d}` } }}
+              />
+            </Box>
+          ))}
+        </Box>
+      ) : (
+        <>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+            <Typography sx={{ flex: 1, fontWeight: 600 }}>{tr(l10n, (l) => l.entersSingleDigit, 'Enters Single Digit:')}</Typography>
+            <OutlinedInput
+              size="small"
+              placeholder={tr(l10n, (l) => l.enterDigit, fallbackLiterals.enterDigit.StarlineSingleDigitScreen)}
+              defaultValue={held.current.digit}
+              inputRef={digitField}
+              disabled={locked}
+              onChange={typed('digit', 1)}
+              slotProps={{ input: { inputMode: 'numeric', maxLength: 1, 'aria-label': 'Digit' } }}
+              sx={{ width: 140 }}
+            />
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+            <Typography sx={{ flex: 1, fontWeight: 600 }}>{tr(l10n, (l) => l.enterPointsColonAlt, 'Enter Points:')}</Typography>
+            <OutlinedInput
+              size="small"
+              placeholder={pointsHint}
+              defaultValue={held.current.points}
+              inputRef={pointsField}
+              disabled={locked}
+              onChange={typed('points', 4)}
+              slotProps={{ input: { inputMode: 'numeric', maxLength: 4, 'aria-label': 'Points' } }}
+              sx={{ width: 140 }}
+            />
+          </Box>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <Button variant="contained" disableElevation disabled={locked} onClick={add} sx={{ borderRadius: 999, bgcolor: starlineGold, color: starlineWhite }}>
+              {tr(l10n, (l) => l.addBid, fallbackLiterals.addBid.StarlineSingleDigitScreen)}
+            </Button>
+          </Box>
+          <Divider sx={{ borderColor: starlineGold }} />
+          <Box sx={{ display: 'flex', fontWeight: 700 }}>
+            <Typography sx={{ flex: 1, fontWeight: 700 }}>{tr(l10n, (l) => l.digit, 'Digit')}</Typography>
+            <Typography sx={{ flex: 1, fontWeight: 700 }}>{pointsHint}</Typography>
+            <Typography sx={{ width: 64, fontWeight: 700, textAlign: 'center' }}>{tr(l10n, (l) => l.deleteLabel, 'Delete')}</Typography>
+          </Box>
+          {specialRows.map((row, i) => (
+            <Box key={row.digit} data-testid="special-row" sx={{ display: 'flex', alignItems: 'center' }}>
+              <Typography sx={{ flex: 1 }}>{row.digit}</Typography>
+              <Typography sx={{ flex: 1 }}>{row.points}</Typography>
+              <Box sx={{ width: 64, textAlign: 'center' }}>
+                <IconButton aria-label={`Delete ${row.digit}`} disabled={locked} onClick={() => onDeleteSpecial(i)} sx={{ color: starlineDeleteRed }}>
+                  <DeleteIcon />
+                </IconButton>
+              </Box>
+            </Box>
+          ))}
+        </>
+      )}
+    </Box>
+  );
+}
 
 /** Single digit bids (0 to 9) on a Starline slot or Jackpot game type, in Easy Mode or Special Mode. */
 export default function StarlineSingleDigitScreen({ title, gameId, typeKey, gameName, digitPannaStatus }: StarlineSingleDigitScreenProps) {
-  const frame = useStarlineFrame();
+  const frame = useStarlineFrame({ gameId, typeKey, deviceFallback: ['unknown_device', 'unknown_model'], deviceEachRequest: true });
   const { l10n, store, busy, showBidMessage, clearBidMessage } = frame;
   const closed = !digitPannaStatus;
   const [mode, setMode] = useState<Mode>(EASY_MODE);
   const [easyFields, setEasyFields] = useState(emptyFields);
   const [specialRows, setSpecialRows] = useState<DigitRow[]>([]);
-  // The Special Mode fields hold their own text (nothing is drawn again as it is typed); it is
-  // kept here too, so that it is still there after a switch to Easy Mode and back.
-  const specialText = useRef({ digit: '', points: '' });
-  const specialDigitField = useRef<HTMLInputElement>(null);
-  const specialPointsField = useRef<HTMLInputElement>(null);
-  const specialTyped = (field: 'digit' | 'points', max: number) => (e: ChangeEvent<HTMLInputElement>) => {
-    const text = onlyDigits(e.target.value, max);
-    if (text !== e.target.value) e.target.value = text;
-    specialText.current[field] = text;
-  };
 
   useBackHandler(() => frame.isBusy());
 
@@ -90,13 +189,16 @@ export default function StarlineSingleDigitScreen({ title, gameId, typeKey, game
     clearBidMessage();
   };
 
-  const addSpecialModeBid = () => {
+  const addSpecialModeBid = (digit: string, pointsText: string): boolean => {
     clearBidMessage();
-    if (frame.isBusy()) return;
-    const error = (text: string) => showBidMessage(text, true);
+    if (frame.isBusy()) return false;
+    const error = (text: string) => {
+      showBidMessage(text, true);
+      return false;
+    };
     if (closed) return error(closedText);
-    const d = specialText.current.digit.trim();
-    const p = specialText.current.points.trim();
+    const d = digit.trim();
+    const p = pointsText.trim();
     if (!/^[0-9]$/.test(d)) return error(tr(l10n, (l) => l.enterValidSingleDigit, 'Please enter a valid single digit (0-9).'));
     if (p === '') return error(tr(l10n, (l) => l.pleaseEnterAmount, 'Please enter an amount.'));
     const min = singleDigitMinBid(store);
@@ -113,57 +215,41 @@ export default function StarlineSingleDigitScreen({ title, gameId, typeKey, game
       setSpecialRows(specialRows.map((r, i) => (i === at ? { digit: d, points: String(points) } : r)));
       showBidMessage(tr(l10n, (l) => l.updatedDigitAmount(d, points), `Updated digit ${d} amount to ${points}.`));
     }
-    specialText.current = { digit: '', points: '' };
-    if (specialDigitField.current) specialDigitField.current.value = '';
-    if (specialPointsField.current) specialPointsField.current.value = '';
+    return true;
   };
 
-  const blurFields = () => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : undefined);
-
-  const placeSingleDigitBids = async () => {
-    if (!frame.isShown() || frame.isBusy()) return;
-    frame.setBusyTrue();
-    clearBidMessage();
-    blurFields();
-    try {
-      const current = mode === EASY_MODE ? easyModeRows(easyFields, singleDigitMinBid(store)) : specialRows;
-      if (current.length === 0) {
-        showBidMessage(tr(l10n, (l) => l.noBidsToSubmit, 'No bids to submit.'), true);
-        return;
-      }
-      const { accessToken, registerId } = frame.readSession();
-      const { deviceId, deviceName } = storedDevice(store, 'unknown_device', 'unknown_model');
-      devLog(`TOKEN: ${accessToken === '' ? 'absent' : 'present'}`);
-      devLog(`DEVICE ID: ${deviceId}`);
-      devLog(`DEVICE NAME: ${deviceName}`);
-      if (accessToken === '' || deviceId === '' || deviceName === '') {
-        showBidMessage(tr(l10n, (l) => l.authenticationError, fallbackLiterals.authenticationError.StarlineSingleDigitScreen), true);
-        return;
-      }
-      const { bids, total: sent } = bidMapOfRows(current, (r) => r.digit, (r) => r.points);
-      const outcome = await frame.place({ accessToken, registerId, bids, total: sent, market: marketKindFromTitle(title, gameName), deviceId, deviceName, typeKey, gameId });
-      if (outcome.kind === 'gone') return;
-      if (outcome.kind === 'placed') {
-        frame.setWallet(outcome.wallet);
+  /** The submission: the rows read again, the session and device as stored now, the outcome told in the banner too. */
+  const placeSingleDigitBids = () =>
+    frame.submit({
+      prepare: () => {
+        clearBidMessage();
+        blurFields();
+        const current = mode === EASY_MODE ? easyModeRows(easyFields, singleDigitMinBid(store)) : specialRows;
+        if (current.length === 0) return tr(l10n, (l) => l.noBidsToSubmit, 'No bids to submit.');
+        const session = frame.readSession();
+        const device = frame.device();
+        devLog(`TOKEN: ${session.accessToken === '' ? 'absent' : 'present'}`);
+        devLog(`DEVICE ID: ${device.deviceId}`);
+        devLog(`DEVICE NAME: ${device.deviceName}`);
+        if (session.accessToken === '' || device.deviceId === '' || device.deviceName === '') {
+          return tr(l10n, (l) => l.authenticationError, fallbackLiterals.authenticationError.StarlineSingleDigitScreen);
+        }
+        return { ...bidMapOfRows(current, (r) => r.digit, (r) => r.points), market: marketKindFromTitle(title, gameName), session, device };
+      },
+      walletFirst: true,
+      clearFirst: true,
+      clear: () => {
         setSpecialRows([]);
         setEasyFields(emptyFields());
-        showBidMessage(tr(l10n, (l) => l.allBidsSubmitted, 'All bids submitted successfully!'));
-        await frame.showPlaced();
-        return;
-      }
-      const message = outcome.msg !== '' ? outcome.msg : tr(l10n, (l) => l.unknownErrorOccurred, 'Unknown error occurred.');
-      showBidMessage(message, true);
-      await frame.showFailed(message);
-    } catch (error) {
-      devLog('Bid submission error: ', error);
-      const text = error instanceof Error ? error.message : String(error);
-      const message = tr(l10n, (l) => l.unexpectedError(text), `An unexpected error occurred: ${text}`);
-      showBidMessage(message, true);
-      await frame.showFailed(message);
-    } finally {
-      frame.setBusyFalse();
-    }
-  };
+      },
+      banner: { placed: tr(l10n, (l) => l.allBidsSubmitted, 'All bids submitted successfully!') },
+      refusedText: tr(l10n, (l) => l.unknownErrorOccurred, 'Unknown error occurred.'),
+      brokeText: (error) => {
+        const text = error instanceof Error ? error.message : String(error);
+        return tr(l10n, (l) => l.unexpectedError(text), `An unexpected error occurred: ${text}`);
+      },
+      brokeLog: 'Bid submission error: ',
+    });
 
   const reviewSingleDigitBids = () => {
     blurFields();
@@ -175,7 +261,6 @@ export default function StarlineSingleDigitScreen({ title, gameId, typeKey, game
     frame.confirm(title, rows.map((r) => ({ digit: r.digit, points: r.points, type: '' })), total, () => void placeSingleDigitBids());
   };
 
-  const pointsHint = tr(l10n, (l) => l.points, fallbackLiterals.points.StarlineSingleDigitScreen);
   const chip = (value: Mode, label: string) => {
     const on = mode === value;
     return (
@@ -210,91 +295,28 @@ export default function StarlineSingleDigitScreen({ title, gameId, typeKey, game
         </>
       }
       bottomBar={
-        <>
-          <BarFigure label={tr(l10n, (l) => l.myBids, fallbackLiterals.myBids.StarlineSingleDigitScreen)} value={rows.length} testId="bottom-bids" />
-          <BarFigure label={tr(l10n, (l) => l.pointsAlt, 'Points')} value={total} testId="bottom-points" />
-          <Box sx={{ flex: 1 }} />
-          <StarlineSubmitButton
-            label={tr(l10n, (l) => l.submit, fallbackLiterals.submit.StarlineSingleDigitScreen)}
-            busy={busy}
-            enabled={!busy && rows.length > 0 && !closed}
-            onClick={reviewSingleDigitBids}
-          />
-        </>
+        <StarlineCountBar
+          bidsLabel={tr(l10n, (l) => l.myBids, fallbackLiterals.myBids.StarlineSingleDigitScreen)}
+          bids={rows.length}
+          pointsLabel={tr(l10n, (l) => l.pointsAlt, 'Points')}
+          points={total}
+          submitLabel={tr(l10n, (l) => l.submit, fallbackLiterals.submit.StarlineSingleDigitScreen)}
+          busy={busy}
+          enabled={rows.length > 0 && !closed}
+          onSubmit={reviewSingleDigitBids}
+        />
       }
     >
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-        <StarlineDateField disabled={locked} />
-        <Divider />
-        {mode === EASY_MODE ? (
-          <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 }}>
-            {DIGITS.map((digit) => (
-              <Box key={digit} sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <Box sx={{ minWidth: 40, height: 40, borderRadius: '8px', bgcolor: starlineGold, color: starlineWhite, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: 700 }}>{digit}</Box>
-                <TextField
-                  size="small"
-                  placeholder={pointsHint}
-                  value={easyFields[digit]}
-                  disabled={locked}
-                  onChange={(e) => setEasyFields({ ...easyFields, [digit]: onlyDigits(e.target.value, 4) })}
-                  slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 4, 'aria-label': `Points for ${digit}` } }}
-                />
-              </Box>
-            ))}
-          </Box>
-        ) : (
-          <>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-              <Typography sx={{ flex: 1, fontWeight: 600 }}>{tr(l10n, (l) => l.entersSingleDigit, 'Enters Single Digit:')}</Typography>
-              <OutlinedInput
-                size="small"
-                placeholder={tr(l10n, (l) => l.enterDigit, fallbackLiterals.enterDigit.StarlineSingleDigitScreen)}
-                defaultValue={specialText.current.digit}
-                inputRef={specialDigitField}
-                disabled={locked}
-                onChange={specialTyped('digit', 1)}
-                slotProps={{ input: { inputMode: 'numeric', maxLength: 1, 'aria-label': 'Digit' } }}
-                sx={{ width: 140 }}
-              />
-            </Box>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-              <Typography sx={{ flex: 1, fontWeight: 600 }}>{tr(l10n, (l) => l.enterPointsColonAlt, 'Enter Points:')}</Typography>
-              <OutlinedInput
-                size="small"
-                placeholder={pointsHint}
-                defaultValue={specialText.current.points}
-                inputRef={specialPointsField}
-                disabled={locked}
-                onChange={specialTyped('points', 4)}
-                slotProps={{ input: { inputMode: 'numeric', maxLength: 4, 'aria-label': 'Points' } }}
-                sx={{ width: 140 }}
-              />
-            </Box>
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-              <Button variant="contained" disableElevation disabled={locked} onClick={addSpecialModeBid} sx={{ borderRadius: 999, bgcolor: starlineGold, color: starlineWhite }}>
-                {tr(l10n, (l) => l.addBid, fallbackLiterals.addBid.StarlineSingleDigitScreen)}
-              </Button>
-            </Box>
-            <Divider sx={{ borderColor: starlineGold }} />
-            <Box sx={{ display: 'flex', fontWeight: 700 }}>
-              <Typography sx={{ flex: 1, fontWeight: 700 }}>{tr(l10n, (l) => l.digit, 'Digit')}</Typography>
-              <Typography sx={{ flex: 1, fontWeight: 700 }}>{pointsHint}</Typography>
-              <Typography sx={{ width: 64, fontWeight: 700, textAlign: 'center' }}>{tr(l10n, (l) => l.deleteLabel, 'Delete')}</Typography>
-            </Box>
-            {specialRows.map((row, i) => (
-              <Box key={row.digit} data-testid="special-row" sx={{ display: 'flex', alignItems: 'center' }}>
-                <Typography sx={{ flex: 1 }}>{row.digit}</Typography>
-                <Typography sx={{ flex: 1 }}>{row.points}</Typography>
-                <Box sx={{ width: 64, textAlign: 'center' }}>
-                  <IconButton aria-label={`Delete ${row.digit}`} disabled={locked} onClick={() => !frame.isBusy() && setSpecialRows(removeEntryAt(specialRows, i))} sx={{ color: starlineDeleteRed }}>
-                    <DeleteIcon />
-                  </IconButton>
-                </Box>
-              </Box>
-            ))}
-          </>
-        )}
-      </Box>
+      <SingleDigitAddArea
+        l10n={l10n}
+        mode={mode}
+        locked={locked}
+        easyFields={easyFields}
+        onEasyField={(digit, text) => setEasyFields({ ...easyFields, [digit]: text })}
+        specialRows={specialRows}
+        onAddSpecial={addSpecialModeBid}
+        onDeleteSpecial={(i) => !frame.isBusy() && setSpecialRows(removeEntryAt(specialRows, i))}
+      />
     </StarlineBidPage>
   );
 }

@@ -1,13 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import DeleteIcon from '@mui/icons-material/Delete';
-import { starlineDeleteRed, starlineGoldDark, starlineWhite } from '../../core/palette';
+import { starlineGoldDark, starlineWhite } from '../../core/palette';
 import type { RouteParams } from '../../core/routes';
-import { storeKeys } from '../../core/storeKeys';
 import { tr } from '../../l10n/AppLocalizations';
 import { fallbackLiterals } from '../../l10n/fallbackLiterals';
 import { devLog } from '../../lib/log';
@@ -17,9 +13,10 @@ import { LabelledInput } from '../common/LabelledInput';
 import { marketKindFromTitle } from '../common/Market';
 import { PannaSuggestField } from '../common/PannaSuggestField';
 import { isSinglePanna, singlePannaList } from '../common/pannaTables';
-import { OPEN_SESSION, placedBidsOwner, restorePlacedBids, savePlacedBids, type SinglePannaRow } from './placedBids';
+import { OPEN_SESSION, useKeptRows, type SinglePannaRow } from './placedBids';
 import { StarlineBidPage, StarlineSubmitButton } from './StarlineBidPage';
-import { bidMapOfRows, storedDevice, useStarlineFrame } from './useStarlineFrame';
+import { LineRowList } from './starlineRowParts';
+import { bidMapOfRows, useStarlineFrame } from './useStarlineFrame';
 
 export type StarlineSinglePannaScreenProps = RouteParams['StarlineSinglePannaScreen'];
 
@@ -65,40 +62,31 @@ const blurFields = () => (document.activeElement instanceof HTMLElement ? docume
  * kept in the store for this member, slot and game type until they are placed or deleted.
  */
 export default function StarlineSinglePannaScreen({ title, gameId, typeKey, gameName }: StarlineSinglePannaScreenProps) {
-  const frame = useStarlineFrame({ watchStoredWallet: true });
+  const frame = useStarlineFrame({ gameId, typeKey, deviceFallback: ['mobile_device', 'Mobile_App'], watchStoredWallet: true });
   const { l10n, store, busy, showBidMessage, clearBidMessage } = frame;
-  const [setup] = useState(() => {
+  const market = marketKindFromTitle(title, gameName);
+  const kept = useKeptRows(store, gameId, typeKey, market);
+  useState(() => {
     devLog(`StarlineSinglePanna accessToken: ${frame.accessToken === '' ? 'absent' : 'present'}`);
     devLog(`StarlineSinglePanna registerId: ${frame.registerId === '' ? 'absent' : 'present'}`);
-    const owner = placedBidsOwner(store, gameId, typeKey);
-    return { owner, device: storedDevice(store, 'mobile_device', 'Mobile_App'), rows: restorePlacedBids(store.get(storeKeys.placedBids), owner) };
   });
-  const { owner } = setup;
-  const [rows, setRowsState] = useState<SinglePannaRow[]>(setup.rows);
-  const rowsRef = useRef(rows);
+  const { rows } = kept;
   const [panna, setPanna] = useState('');
   const [points, setPoints] = useState('');
   const total = rows.reduce(sumAmountField, 0);
   const error = (text: string) => showBidMessage(text, true);
 
-  /** The rows on screen and in the store. */
-  const setRows = (next: SinglePannaRow[]) => {
-    rowsRef.current = next;
-    savePlacedBids(store, owner, next);
-    if (frame.isShown()) setRowsState(next);
-  };
-
   const addSinglePannaBid = () => {
     if (frame.isBusy()) return;
     clearBidMessage();
-    const result = addSinglePannaRow(rowsRef.current, panna, points, frame.walletNow());
+    const result = addSinglePannaRow(kept.rowsNow(), panna, points, frame.walletNow());
     if (!result.ok) {
       if (result.reason === 'fillAllFields') return error(tr(l10n, (l) => l.fillAllFields, 'Please fill in all fields.'));
       if (result.reason === 'notSinglePanna') return error(tr(l10n, (l) => l.enterValidSinglePanna, fallbackLiterals.enterValidSinglePanna.StarlineSinglePannaScreen));
       if (result.reason === 'pointsRange') return error(tr(l10n, (l) => l.amountRange(MIN_POINTS, MAX_POINTS), `Amount must be between ${MIN_POINTS} and ${MAX_POINTS}.`));
       return error(tr(l10n, (l) => l.insufficientWalletBalance, 'Insufficient wallet balance.'));
     }
-    setRows(result.rows);
+    kept.setRows(result.rows);
     if (result.toppedUp) showBidMessage(`${tr(l10n, (l) => l.updatedAmountForPanna, 'Updated amount for Panna:')} ${result.panna}.`);
     else showBidMessage(`${tr(l10n, (l) => l.addedBidPanna, 'Added bid: Panna')} ${result.panna}, ${tr(l10n, (l) => l.amount, 'Amount')} ${result.points}.`);
     setPanna('');
@@ -109,71 +97,42 @@ export default function StarlineSinglePannaScreen({ title, gameId, typeKey, game
   const removeSinglePannaBid = (index: number) => {
     if (frame.isBusy()) return;
     clearBidMessage();
-    const current = rowsRef.current;
+    const current = kept.rowsNow();
     if (index < 0 || index >= current.length) return;
     const d = current[index]!.digit;
-    setRows(current.filter((_, i) => i !== index));
+    kept.setRows(current.filter((_, i) => i !== index));
     showBidMessage(tr(l10n, (l) => l.bidRemovedFromList(d), `Bid for ${d} removed from list.`));
-  };
-
-  /** The placed rows leave the store at once, so they are never offered again, even when the screen has closed. */
-  const dropSent = (sent: readonly SinglePannaRow[]): SinglePannaRow[] => {
-    const left = rowsRef.current.filter((r) => !sent.includes(r));
-    rowsRef.current = left;
-    savePlacedBids(store, owner, left);
-    return left;
-  };
-
-  const submitSinglePannaBids = async (): Promise<boolean> => {
-    if (!frame.isShown()) return false;
-    const sent = sendableRows(rowsRef.current);
-    const { bids, total: sum } = bidMapOfRows(sent, (r) => r.digit, (r) => r.amount);
-    if (bids.size === 0) {
-      await frame.showFailed(tr(l10n, (l) => l.noValidBidsForGameType, 'No valid bids for the selected game type.'));
-      return false;
-    }
-    if (frame.accessToken === '' || frame.registerId === '') {
-      await frame.showFailed(tr(l10n, (l) => l.authenticationError, 'Authentication error. Please log in again.'));
-      return false;
-    }
-    try {
-      const outcome = await frame.place({ accessToken: frame.accessToken, registerId: frame.registerId, bids, total: sum, market: marketKindFromTitle(title, gameName), ...setup.device, typeKey, gameId });
-      if (outcome.kind === 'gone') {
-        if (outcome.placed) dropSent(sent);
-        return false;
-      }
-      if (outcome.kind === 'placed') {
-        const left = dropSent(sent);
-        await frame.showPlaced();
-        frame.setWallet(outcome.wallet);
-        if (frame.isShown()) setRowsState(left);
-        return true;
-      }
-      await frame.showFailed(outcome.msg !== '' ? outcome.msg : tr(l10n, (l) => l.somethingWentWrong, fallbackLiterals.somethingWentWrong.StarlineSinglePannaScreen));
-      return false;
-    } catch (e) {
-      devLog('StarlineSinglePannaSubmit: Error during bid placement: ', e);
-      await frame.showFailed(tr(l10n, (l) => l.bidSubmissionError, 'An unexpected error occurred during bid submission.'));
-      return false;
-    }
   };
 
   const reviewSinglePannaBids = () => {
     clearBidMessage();
     if (frame.isBusy()) return;
-    const current = rowsRef.current;
+    const current = kept.rowsNow();
     if (current.length === 0) return error(tr(l10n, (l) => l.addOneBidToConfirm, 'Please add at least one bid to confirm.'));
     const sum = current.reduce(sumAmountField, 0);
     if (frame.walletNow() < sum) return error(tr(l10n, (l) => l.insufficientBalanceForAllBids, 'Insufficient wallet balance for all bids.'));
-    frame.confirm(
-      title,
-      current.map((r) => ({ digit: r.digit, points: r.amount, type: r.type })),
-      sum,
-      () => void frame.runBusy(submitSinglePannaBids),
+    let sent: SinglePannaRow[] = [];
+    frame.confirm(title, current.map((r) => ({ digit: r.digit, points: r.amount, type: r.type })), sum, () =>
+      void frame.submit({
+        prepare: () => {
+          sent = sendableRows(kept.rowsNow());
+          return {
+            ...bidMapOfRows(sent, (r) => r.digit, (r) => r.amount),
+            market,
+            noBidsText: tr(l10n, (l) => l.noValidBidsForGameType, 'No valid bids for the selected game type.'),
+            authText: tr(l10n, (l) => l.authenticationError, 'Authentication error. Please log in again.'),
+          };
+        },
+        // The placed rows leave the store at once, so they are never offered again, even when the screen has closed.
+        onTaken: () => kept.keep(kept.rowsNow().filter((r) => !sent.includes(r))),
+        clear: kept.draw,
+        refusedText: tr(l10n, (l) => l.somethingWentWrong, fallbackLiterals.somethingWentWrong.StarlineSinglePannaScreen),
+        brokeText: () => tr(l10n, (l) => l.bidSubmissionError, 'An unexpected error occurred during bid submission.'),
+        brokeLog: 'StarlineSinglePannaSubmit: Error during bid placement: ',
+      }),
     );
   };
 
-  const cell = { flex: 1, fontSize: 14, textAlign: 'center' as const };
   return (
     <StarlineBidPage
       frame={frame}
@@ -210,29 +169,15 @@ export default function StarlineSinglePannaScreen({ title, gameId, typeKey, game
             {tr(l10n, (l) => l.addBid, 'ADD BID')}
           </Button>
         </Box>
-        <Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', py: 1, borderRadius: '8px', bgcolor: starlineGoldDark, color: starlineWhite }}>
-            <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.panna, 'Panna')}</Typography>
-            <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.amount, 'Amount')}</Typography>
-            <Typography sx={{ ...cell, fontWeight: 700 }}>{tr(l10n, (l) => l.gameTypeLabel, 'Game Type')}</Typography>
-            <Box sx={{ width: 48 }} />
-          </Box>
-          <Divider />
-          {rows.length === 0 ? (
-            <Typography sx={{ textAlign: 'center', color: 'text.secondary', py: 6 }}>{tr(l10n, (l) => l.noBidsAddedYet, fallbackLiterals.noBidsAddedYet.StarlineSinglePannaScreen)}</Typography>
-          ) : (
-            rows.map((row, i) => (
-              <Box key={`${row.digit}-${row.type}-${i}`} data-testid="single-panna-row" sx={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid', borderColor: 'divider' }}>
-                <Typography sx={cell}>{row.digit}</Typography>
-                <Typography sx={cell}>{row.amount}</Typography>
-                <Typography sx={cell}>{row.type}</Typography>
-                <IconButton aria-label={`Delete ${row.digit}`} disabled={busy} onClick={() => removeSinglePannaBid(i)} sx={{ color: starlineDeleteRed, width: 48 }}>
-                  <DeleteIcon />
-                </IconButton>
-              </Box>
-            ))
-          )}
-        </Box>
+        <LineRowList
+          columns={[tr(l10n, (l) => l.panna, 'Panna'), tr(l10n, (l) => l.amount, 'Amount'), tr(l10n, (l) => l.gameTypeLabel, 'Game Type')]}
+          rows={rows.map((row, i) => ({ key: `${row.digit}-${row.type}-${i}`, cells: [row.digit, row.amount, row.type], deleteLabel: `Delete ${row.digit}` }))}
+          emptyText={tr(l10n, (l) => l.noBidsAddedYet, fallbackLiterals.noBidsAddedYet.StarlineSinglePannaScreen)}
+          busy={busy}
+          onDelete={removeSinglePannaBid}
+          testId="single-panna-row"
+          headerAlways
+        />
       </Box>
     </StarlineBidPage>
   );

@@ -12,7 +12,7 @@ import { removeEntryAt, sumAmountField } from '../common/bidSums';
 import { KindBoxes } from '../common/KindBoxes';
 import type { ExpansionResult } from '../common/numberExpansion';
 import { mergeKindPannas, panaBulkWord, type KindBox, type KindPannaRow, type PannaKind } from '../common/pannaKinds';
-import { BarFigure, StarlineBidPage, StarlineSubmitButton } from './StarlineBidPage';
+import { StarlineBidPage, StarlineCountBar } from './StarlineBidPage';
 import { expandUnderBusy, marketByWords } from './starlineExpansion';
 import { EntryLine, EntryRowList, PointsEntryLine, StarlineAddButton } from './starlineRowParts';
 import { bidMapOfRows, storedDevice, useStarlineFrame } from './useStarlineFrame';
@@ -60,9 +60,8 @@ export function spDpTpFailureText(result: ExpansionResult): string | null {
  * points; a panna already there with that kind is topped up. All rows go in one request.
  */
 export default function StarlineSpDpTpScreen({ title, gameId, typeKey }: StarlineSpDpTpScreenProps) {
-  const frame = useStarlineFrame({ watchStoredWallet: true });
+  const frame = useStarlineFrame({ gameId, typeKey, deviceFallback: ['mobile_device', 'Mobile_App'], watchStoredWallet: true });
   const { l10n, store, busy, showBidMessage, clearBidMessage } = frame;
-  const [device] = useState(() => storedDevice(store, 'mobile_device', 'Mobile_App'));
   const [box, setBox] = useState<KindBox>(null);
   const [digitText, setDigitText] = useState('');
   const [pointsText, setPointsText] = useState('');
@@ -87,7 +86,7 @@ export default function StarlineSpDpTpScreen({ title, gameId, typeKey }: Starlin
     const url = apiUrl(word);
     // The request takes the session as it is stored now, the values read at opening when missing.
     const now = frame.readSession();
-    const stored = storedDevice(store, device.deviceId, device.deviceName);
+    const stored = storedDevice(store, frame.deviceAtOpening.deviceId, frame.deviceAtOpening.deviceName);
     const result = await expandUnderBusy(frame, {
       word,
       body: spDpTpExpansionBody({ gameId, registerId: frame.registerId, kind: check.kind, digit: check.digit, points: check.points }),
@@ -118,34 +117,6 @@ export default function StarlineSpDpTpScreen({ title, gameId, typeKey }: Starlin
     showBidMessage(tr(l10n, (l) => l.removedItem(row.digit), fallbackLiterals.removedItem.StarlineSpDpTpScreen(row.digit)));
   };
 
-  const submitBulkPannaBids = async (): Promise<boolean> => {
-    const { bids, total: sum } = bidMapOfRows(rows, (r) => r.digit, (r) => r.amount);
-    if (bids.size === 0) {
-      await frame.showFailed(tr(l10n, (l) => l.noValidBidsToSubmit, 'No valid bids to submit.'));
-      return false;
-    }
-    if (frame.accessToken === '' || frame.registerId === '') {
-      await frame.showFailed(tr(l10n, (l) => l.authenticationError, fallbackLiterals.authenticationError.StarlineSpDpTpScreen));
-      return false;
-    }
-    try {
-      const outcome = await frame.place({ accessToken: frame.accessToken, registerId: frame.registerId, bids, total: sum, market: marketByWords(title), ...device, typeKey, gameId });
-      if (outcome.kind === 'gone') return false;
-      if (outcome.kind === 'placed') {
-        await frame.showPlaced();
-        frame.setWallet(outcome.wallet);
-        if (frame.isShown()) setRows([]);
-        return true;
-      }
-      await frame.showFailed(outcome.msg !== '' ? outcome.msg : tr(l10n, (l) => l.somethingWentWrong, 'Something went wrong.'));
-      return false;
-    } catch (e) {
-      devLog(`[StarlineSpDpTpScreenBidError] Error during bid placement: ${e instanceof Error ? e.message : String(e)}`);
-      if (frame.isShown()) await frame.showFailed(tr(l10n, (l) => l.bidSubmissionError, 'An unexpected error occurred during bid submission.'));
-      return false;
-    }
-  };
-
   const submit = () => {
     clearBidMessage();
     if (frame.isBusy()) return;
@@ -153,7 +124,20 @@ export default function StarlineSpDpTpScreen({ title, gameId, typeKey }: Starlin
     if (frame.walletNow() < total) return error(tr(l10n, (l) => l.insufficientBalanceForThisBid, 'Insufficient wallet balance to place this bid.'));
     const shown = rows.filter((r) => r.digit !== '' && r.amount !== '').map((r) => ({ digit: r.digit, points: r.amount, type: SP_DP_TP_SESSION, pana: r.digit, jodi: '' }));
     if (shown.length === 0) return error(tr(l10n, (l) => l.noValidBidsToSubmit, 'No valid bids to submit.'));
-    frame.confirm(title, shown, total, () => void frame.runBusy(submitBulkPannaBids));
+    frame.confirm(title, shown, total, () =>
+      void frame.submit({
+        prepare: () => ({
+          ...bidMapOfRows(rows, (r) => r.digit, (r) => r.amount),
+          market: marketByWords(title),
+          noBidsText: tr(l10n, (l) => l.noValidBidsToSubmit, 'No valid bids to submit.'),
+          authText: tr(l10n, (l) => l.authenticationError, fallbackLiterals.authenticationError.StarlineSpDpTpScreen),
+        }),
+        clear: () => setRows([]),
+        refusedText: tr(l10n, (l) => l.somethingWentWrong, 'Something went wrong.'),
+        brokeText: () => tr(l10n, (l) => l.bidSubmissionError, 'An unexpected error occurred during bid submission.'),
+        brokeLog: '[StarlineSpDpTpScreenBidError] Error during bid placement: ',
+      }),
+    );
   };
 
   return (
@@ -162,12 +146,16 @@ export default function StarlineSpDpTpScreen({ title, gameId, typeKey }: Starlin
       title={title}
       bottomBar={
         rows.length > 0 ? (
-          <>
-            <BarFigure label={tr(l10n, (l) => l.bidsAlt, 'Bids')} value={rows.length} testId="bottom-bids" />
-            <BarFigure label={tr(l10n, (l) => l.points, 'Points')} value={total} testId="bottom-points" />
-            <Box sx={{ flex: 1 }} />
-            <StarlineSubmitButton label={tr(l10n, (l) => l.submit, fallbackLiterals.submit.StarlineSpDpTpScreen)} busy={busy} enabled={!busy} onClick={submit} />
-          </>
+          <StarlineCountBar
+            bidsLabel={tr(l10n, (l) => l.bidsAlt, 'Bids')}
+            bids={rows.length}
+            pointsLabel={tr(l10n, (l) => l.points, 'Points')}
+            points={total}
+            submitLabel={tr(l10n, (l) => l.submit, fallbackLiterals.submit.StarlineSpDpTpScreen)}
+            busy={busy}
+            enabled
+            onSubmit={submit}
+          />
         ) : undefined
       }
     >

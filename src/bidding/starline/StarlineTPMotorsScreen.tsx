@@ -12,7 +12,7 @@ import type { KeyValueStore } from '../../platform/keyValueStore';
 import { sumAmountField } from '../common/bidSums';
 import { Market } from '../common/Market';
 import { StarlineBidPage, StarlineDateField, StarlineSubmitButton } from './StarlineBidPage';
-import { bidMapOfRows, storedDevice, useStarlineFrame } from './useStarlineFrame';
+import { bidMapOfRows, useStarlineFrame } from './useStarlineFrame';
 
 export type StarlineTPMotorsScreenProps = RouteParams['StarlineTPMotorsScreen'];
 
@@ -48,7 +48,7 @@ const emptyFields = (): Record<string, string> => Object.fromEntries(triplePanna
 
 /** Bids on the ten triple pannas of a Starline slot, one points field each; always sent to Starline. */
 export default function StarlineTPMotorsScreen({ title, gameId, typeKey }: StarlineTPMotorsScreenProps) {
-  const frame = useStarlineFrame({ watchStoredWallet: true });
+  const frame = useStarlineFrame({ gameId, typeKey, deviceFallback: ['mobile_device', 'Mobile_App'], deviceEachRequest: true, watchStoredWallet: true });
   const { l10n, store, busy } = frame;
   const [minBid] = useState(() => {
     const min = triplePannaMinBid(store);
@@ -59,51 +59,26 @@ export default function StarlineTPMotorsScreen({ title, gameId, typeKey }: Starl
   const rows = collectTriplePannaBids(fields, minBid, typeKey);
   const error = (text: string) => frame.showBidMessage(text, true);
 
-  const placeFinalBids = async (): Promise<boolean> => {
-    const { bids, total } = bidMapOfRows(rows, (r) => r.digit, (r) => r.amount);
-    if (bids.size === 0) {
-      await frame.showFailed(tr(l10n, (l) => l.noValidBidsToSubmit, 'No valid bids to submit.'));
-      return false;
-    }
-    if (frame.accessToken === '' || frame.registerId === '') {
-      await frame.showFailed(tr(l10n, (l) => l.authenticationError, 'Authentication error. Please log in again.'));
-      return false;
-    }
-    try {
-      const { deviceId, deviceName } = storedDevice(store, 'mobile_device', 'Mobile_App');
-      const outcome = await frame.place({ accessToken: frame.accessToken, registerId: frame.registerId, bids, total, market: Market.starline, deviceId, deviceName, typeKey, gameId });
-      if (outcome.kind === 'gone') return false;
-      if (outcome.kind === 'placed') {
-        await frame.showPlaced();
-        frame.setWallet(outcome.wallet);
-        return true;
-      }
-      await frame.showFailed(outcome.msg !== '' ? outcome.msg : 'Something went wrong');
-      return false;
-    } catch (e) {
-      devLog('TPMotors placeFinalBids error: ', e);
-      if (frame.isShown()) await frame.showFailed(tr(l10n, (l) => l.unexpectedError('bid submission'), fallbackLiterals.unexpectedError.StarlineTPMotorsScreen()));
-      return false;
-    }
-  };
-
   const reviewTriplePannaBids = () => {
     frame.clearBidMessage();
     if (frame.isBusy()) return;
     const total = rows.reduce(sumAmountField, 0);
     if (total === 0) return error(tr(l10n, (l) => l.noBidsAddedToSubmit, 'No bids added to submit.'));
     if (frame.walletNow() < total) return error(tr(l10n, (l) => l.insufficientWalletBalance, 'Insufficient wallet balance.'));
-    frame.confirm(
-      title,
-      rows.map((r) => ({ digit: r.digit, points: r.amount, type: `${typeKey} (${r.type})` })),
-      total,
-      () =>
-        void (async () => {
-          frame.setBusyTrue();
-          const placed = await placeFinalBids();
-          frame.setBusyFalse();
-          if (placed && frame.isShown()) setFields(emptyFields());
-        })(),
+    frame.confirm(title, rows.map((r) => ({ digit: r.digit, points: r.amount, type: `${typeKey} (${r.type})` })), total, () =>
+      void frame.submit({
+        prepare: () => ({
+          ...bidMapOfRows(rows, (r) => r.digit, (r) => r.amount),
+          market: Market.starline,
+          noBidsText: tr(l10n, (l) => l.noValidBidsToSubmit, 'No valid bids to submit.'),
+          authText: tr(l10n, (l) => l.authenticationError, 'Authentication error. Please log in again.'),
+        }),
+        // The fields empty, and the wallet changes, once the placed dialog is closed.
+        clear: () => setFields(emptyFields()),
+        refusedText: 'Something went wrong',
+        brokeText: () => tr(l10n, (l) => l.unexpectedError('bid submission'), fallbackLiterals.unexpectedError.StarlineTPMotorsScreen()),
+        brokeLog: 'TPMotors placeFinalBids error: ',
+      }),
     );
   };
 

@@ -2,8 +2,10 @@ import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import DeleteIcon from '@mui/icons-material/Delete';
 import { tr, type AppLocalizations } from '../../l10n/AppLocalizations';
@@ -12,7 +14,8 @@ import { starlineDeleteRed, starlineGold, starlineGoldDark, starlineWhite } from
 /**
  * The pieces of the Starline screens whose rows come from an entry (a number or a digit and the
  * points, then Add): the labelled entry line, the Add button, and the list of rows under a
- * header line with a delete control per row.
+ * header line with a delete control per row, as cards (`EntryRowList`) or as lines
+ * (`LineRowList`).
  */
 
 export interface EntryLineProps {
@@ -141,6 +144,73 @@ export function EntryRowList({ columns, rows, emptyText, busy, onDelete }: Entry
           </Box>
         ))}
       </Box>
+    </Box>
+  );
+}
+
+export interface LineRow extends EntryRow {
+  /** A tooltip over the delete control. */
+  tooltip?: string;
+}
+
+export interface LineRowListProps {
+  /** The header line's labels, one per column. */
+  columns: readonly string[];
+  rows: readonly LineRow[];
+  /** Shown in place of the rows while there are none. */
+  emptyText: string;
+  busy: boolean;
+  onDelete: (index: number) => void;
+  /** Each row's test id. */
+  testId: string;
+  /** The header line's colour. */
+  headerColour?: string;
+  /** Shows the header line, and a divider under it, while there are no rows too. */
+  headerAlways?: boolean;
+}
+
+const lineCell = { flex: 1, fontSize: 14, textAlign: 'center' as const };
+
+/** The rows as lines under their header line, each with a delete control; the empty text without rows. */
+export function LineRowList({ columns, rows, emptyText, busy, onDelete, testId, headerColour = starlineGoldDark, headerAlways = false }: LineRowListProps) {
+  const empty = <Typography sx={{ textAlign: 'center', color: 'text.secondary', py: 6 }}>{emptyText}</Typography>;
+  if (rows.length === 0 && !headerAlways) return empty;
+  return (
+    <Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', py: 1, borderRadius: '8px', bgcolor: headerColour, color: starlineWhite }}>
+        {columns.map((label) => (
+          <Typography key={label} sx={{ ...lineCell, fontWeight: 700 }}>
+            {label}
+          </Typography>
+        ))}
+        <Box sx={{ width: 48 }} />
+      </Box>
+      {headerAlways && <Divider />}
+      {rows.length === 0
+        ? empty
+        : rows.map((row, index) => {
+            const remove = (
+              <IconButton aria-label={row.deleteLabel} disabled={busy} onClick={() => onDelete(index)} sx={{ color: starlineDeleteRed, width: 48 }}>
+                <DeleteIcon />
+              </IconButton>
+            );
+            return (
+              <Box key={row.key} data-testid={testId} sx={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid', borderColor: 'divider' }}>
+                {row.cells.map((text, i) => (
+                  <Typography key={i} sx={lineCell}>
+                    {text}
+                  </Typography>
+                ))}
+                {row.tooltip === undefined ? (
+                  remove
+                ) : (
+                  <Tooltip title={row.tooltip}>
+                    <span>{remove}</span>
+                  </Tooltip>
+                )}
+              </Box>
+            );
+          })}
     </Box>
   );
 }

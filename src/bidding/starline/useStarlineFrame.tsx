@@ -47,27 +47,71 @@ export function wholeWallet(value: unknown): number {
   return amountAsWholePoints(asText(value, '0').trim());
 }
 
+/** A device id and name as a request carries them. */
+export interface StarlineDevice {
+  deviceId: string;
+  deviceName: string;
+}
+
 export interface StarlineFrameOptions {
-  /** Watches the stored wallet and follows it (the screens whose Part says so). */
+  /** The slot the bids are for, sent as `gameId`. */
+  gameId: number;
+  /** The game type's key as the server sent it, sent as the bids' game type. */
+  typeKey: string;
+  /** The screen's own device id and name, for when none is stored. */
+  deviceFallback: readonly [deviceId: string, deviceName: string];
+  /** Reads the stored device each time a request is built (else once, at opening). */
+  deviceEachRequest?: boolean;
+  /** Watches the stored wallet and follows it (the screens whose rules say so). */
   watchStoredWallet?: boolean;
 }
 
 /** What one placement came to, once the wallet was stored. */
-export type PlaceOutcome =
+type PlaceOutcome =
   | { kind: 'placed'; wallet: number }
   /** Refused or failed: the message to show (the no-answer text when nothing came back in time). */
   | { kind: 'failed'; msg: string }
   /** The screen closed while the request was on its way; `placed` says whether the bids went in. */
   | { kind: 'gone'; placed: boolean };
 
-export interface PlaceArgs {
-  accessToken: string;
-  registerId: string;
+/** What one submission sends. */
+export interface StarlineSubmission {
   bids: BidMap;
   total: number;
   market: Market;
-  deviceId: string;
-  deviceName: string;
+  /** Sent in place of the token and register id read at opening. */
+  session?: { accessToken: string; registerId: string };
+  /** Sent in place of the frame's device (`deviceEachRequest` says which). */
+  device?: StarlineDevice;
+  /** Refuses an empty bid map with this text. */
+  noBidsText?: string;
+  /** Refuses a missing token or register id with this text. */
+  authText?: string;
+}
+
+/**
+ * One confirmed submission, in the order the screen's rules give. By default the placed dialog
+ * shows first, and the wallet changes and the placed rows go once it is closed.
+ */
+export interface SubmitOptions {
+  /** What goes, built under the busy flag; a text refuses the submission with it. */
+  prepare: () => StarlineSubmission | string;
+  /** Removes what was placed from the screen (only while it is shown). */
+  clear: () => void;
+  /** The wallet changes before the placed dialog shows. */
+  walletFirst?: boolean;
+  /** The placed rows go before the placed dialog shows. */
+  clearFirst?: boolean;
+  /** Runs as soon as the server took the bids, also when the screen closed meanwhile. */
+  onTaken?: () => void;
+  /** The failed dialog's text for a refusal that came without a message. */
+  refusedText: string;
+  /** The failed dialog's text when the submission itself broke. */
+  brokeText: (error: unknown) => string;
+  /** The log line's title for such a break; none writes no line. */
+  brokeLog?: string;
+  /** The outcome told in the banner too: a refusal there alone, a failure there and in the dialog, a placed bid with `placed`. */
+  banner?: { placed: string };
 }
 
 function readTexts(store: KeyValueStore) {
@@ -87,16 +131,18 @@ function readTexts(store: KeyValueStore) {
  * closed meanwhile, so no figure shows points already spent; the screen's own state changes
  * only while it is shown.
  */
-export function useStarlineFrame(options: StarlineFrameOptions = {}) {
+export function useStarlineFrame(options: StarlineFrameOptions) {
   const nav = useNavigator();
   const life = useRouteLife();
   const l10n = useAppLocalizations();
   const [setup] = useState(() => {
     const store = keyValueStoreSlot.get();
     const controller = UserController.findOrPut();
-    return { store, controller, bidApi: new BidAPI(store), accountStatus: controller.accountStatus.value, ...readTexts(store) };
+    const deviceAtOpening = storedDevice(store, ...options.deviceFallback);
+    return { store, controller, bidApi: new BidAPI(store), accountStatus: controller.accountStatus.value, deviceAtOpening, ...readTexts(store) };
   });
-  const { store, controller, bidApi } = setup;
+  const { store, controller, bidApi, deviceAtOpening } = setup;
+  const device = (): StarlineDevice => (options.deviceEachRequest === true ? storedDevice(store, ...options.deviceFallback) : deviceAtOpening);
 
   const [wallet, setWalletState] = useState(() => wholeWallet(controller.walletBalance.value));
   const walletRef = useRef(wallet);
@@ -178,23 +224,23 @@ export function useStarlineFrame(options: StarlineFrameOptions = {}) {
    * Sends the bids through `BidAPI` and stores the new wallet: the figure the answer names, as
    * written, else the wallet lowered by the points placed. Never throws.
    */
-  const place = async (args: PlaceArgs & { typeKey: string; gameId: number }): Promise<PlaceOutcome> => {
+  const place = async (plan: StarlineSubmission, session: { accessToken: string; registerId: string }, sent: StarlineDevice): Promise<PlaceOutcome> => {
     const generation = currentSessionGeneration();
-    const service = starlineBidService(args.market, bidApi);
+    const service = starlineBidService(plan.market, bidApi);
     let outcome;
     try {
       outcome = await service.send({
-        accessToken: args.accessToken,
-        registerId: args.registerId,
+        accessToken: session.accessToken,
+        registerId: session.registerId,
         accountStatus: setup.accountStatus,
-        marketId: args.gameId,
-        gameKey: args.typeKey,
+        marketId: options.gameId,
+        gameKey: options.typeKey,
         session: '',
-        bids: args.bids,
-        typedBids: [...args.bids].map(([number, points]) => ({ number, points, label: args.typeKey, session: '' })),
-        total: args.total,
-        deviceId: args.deviceId,
-        deviceName: args.deviceName,
+        bids: plan.bids,
+        typedBids: [...plan.bids].map(([number, points]) => ({ number, points, label: options.typeKey, session: '' })),
+        total: plan.total,
+        deviceId: sent.deviceId,
+        deviceName: sent.deviceName,
       });
     } catch (error) {
       devLog('❌ Starline bid submission failed', error);
@@ -217,6 +263,54 @@ export function useStarlineFrame(options: StarlineFrameOptions = {}) {
   const showFailed = (message: string): Promise<unknown> =>
     life.isShown() ? nav.showDialog(<BidFailedDialog message={message} dismissible={false} />, { name: 'BidFailedDialog' }) : Promise.resolve(undefined);
 
+  /** Runs a task under the busy flag; nothing when the screen is gone or already busy. */
+  const runBusy = async (task: () => Promise<unknown>): Promise<void> => {
+    if (!life.isShown() || busyRef.current) return;
+    setBusy(true);
+    try {
+      await task();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  /**
+   * The one road from a confirmation to the server and back, under the busy flag: the screen's
+   * checks, one request, then the wallet, the placed rows and the placed dialog in the order the
+   * screen's options give; a refusal or a failure keeps the rows and says why.
+   */
+  const submit = (o: SubmitOptions): Promise<void> =>
+    runBusy(async () => {
+      const refuse = async (text: string) => (o.banner !== undefined ? showBidMessage(text, true) : showFailed(text));
+      const fail = async (text: string) => {
+        if (o.banner !== undefined) showBidMessage(text, true);
+        await showFailed(text);
+      };
+      try {
+        const plan = o.prepare();
+        if (typeof plan === 'string') return await refuse(plan);
+        if (plan.noBidsText !== undefined && plan.bids.size === 0) return await refuse(plan.noBidsText);
+        const session = plan.session ?? { accessToken: setup.accessToken, registerId: setup.registerId };
+        if (plan.authText !== undefined && (session.accessToken === '' || session.registerId === '')) return await refuse(plan.authText);
+        const outcome = await place(plan, session, plan.device ?? device());
+        if (outcome.kind === 'gone') {
+          if (outcome.placed) o.onTaken?.();
+          return;
+        }
+        if (outcome.kind === 'failed') return await fail(outcome.msg !== '' ? outcome.msg : o.refusedText);
+        o.onTaken?.();
+        if (o.walletFirst === true) setWallet(outcome.wallet);
+        if (o.clearFirst === true) o.clear();
+        if (o.banner !== undefined) showBidMessage(o.banner.placed);
+        await showPlaced();
+        if (o.walletFirst !== true) setWallet(outcome.wallet);
+        if (o.clearFirst !== true && life.isShown()) o.clear();
+      } catch (error) {
+        if (o.brokeLog !== undefined) devLog(o.brokeLog, error);
+        if (life.isShown()) await fail(o.brokeText(error));
+      }
+    });
+
   return {
     l10n,
     store,
@@ -226,30 +320,22 @@ export function useStarlineFrame(options: StarlineFrameOptions = {}) {
     accountStatus: setup.accountStatus,
     /** The store's token and register id as they are now. */
     readSession: () => readTexts(store),
+    /** The device as read at opening. */
+    deviceAtOpening,
+    /** The device a request carries now (`deviceEachRequest` says which). */
+    device,
     wallet,
     walletNow: () => walletRef.current,
-    setWallet,
     busy,
     isBusy: () => busyRef.current,
     setBusyTrue: () => setBusy(true),
     setBusyFalse: () => setBusy(false),
-    /** Runs a submission under the busy flag; nothing when the screen is gone or already busy. */
-    runBusy: async (task: () => Promise<unknown>): Promise<void> => {
-      if (!life.isShown() || busyRef.current) return;
-      setBusy(true);
-      try {
-        await task();
-      } finally {
-        setBusy(false);
-      }
-    },
     isShown: () => life.isShown(),
     banner,
     showBidMessage,
     clearBidMessage,
     confirm,
-    place,
-    showPlaced,
+    submit,
     showFailed,
   };
 }
@@ -257,6 +343,6 @@ export function useStarlineFrame(options: StarlineFrameOptions = {}) {
 export type StarlineFrame = ReturnType<typeof useStarlineFrame>;
 
 /** The stored device id and name as text, each with the screen's own fallback when it is not stored (a stored empty text stays empty). */
-export function storedDevice(store: KeyValueStore, fallbackId: string, fallbackName: string): { deviceId: string; deviceName: string } {
+export function storedDevice(store: KeyValueStore, fallbackId: string, fallbackName: string): StarlineDevice {
   return { deviceId: asText(store.get(storeKeys.deviceId), fallbackId), deviceName: asText(store.get(storeKeys.deviceName), fallbackName) };
 }
