@@ -59,6 +59,9 @@ export function useWindowedRows({ count, scroller, listRef, estimate, gap = 0, k
     estimateSize: () => estimate,
     gap,
     overscan: 6,
+    // A scroll event updates the window in React's own batch, not in a synchronous commit inside
+    // the event: a frame of the drag then holds one commit at most.
+    useFlushSync: false,
     scrollMargin: margin,
     // Until the scroller is measured (right after the first commit): a phone's height, read from
     // nowhere, since asking the page for its size here would lay it out early.
