@@ -21,11 +21,11 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startDevServer } from '../dev-api/server';
 import { demo } from '../dev-api/state';
+import { STORAGE_PREFIX, memberStore } from './support';
 
 const RUNS = 10;
 const ROWS = 500;
 const THROTTLE = 4;
-const STORAGE_PREFIX = 'CapacitorStorage.';
 const MARKET = 'SUNRISE STAR';
 /** The smallest `durationThreshold` the browser takes: shorter entries are not reported. */
 const ENTRY_THRESHOLD_MS = 16;
@@ -210,22 +210,7 @@ async function seedRows(page: Page, rows: readonly Record<string, string>[]): Pr
 /** Opens the app with the demo member logged in and unlocks it with the mPIN: the home shell. */
 async function openApp(page: Page, baseURL: string): Promise<void> {
   const m = demo.member;
-  const storage: Record<string, unknown> = {
-    selectedLanguage: 'en',
-    language: 'en',
-    accessToken: m.accessToken,
-    registerId: m.registerId,
-    isLoggedIn: true,
-    is_logged_in: true,
-    mobile: m.mobileNo,
-    mobileNo: m.mobileNo,
-    fullName: m.fullName,
-    userId: m.userId,
-    walletBalance: m.walletBalance,
-    accountStatus: m.accountStatus,
-    deviceId: 'qwert',
-    deviceName: 'sm2233',
-  };
+  const storage = memberStore;
   await page.request.post(`${baseURL}/__dev/reset`);
   await page.goto(`${baseURL}/__dev/blank`);
   await page.evaluate((pairs) => {

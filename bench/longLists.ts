@@ -13,7 +13,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { DevApi } from '../dev-api/handler';
 import { demo } from '../dev-api/state';
-import { PHONE_CONTEXT, PHONE_THROTTLE, openApp } from './support';
+import { PHONE_CONTEXT, PHONE_THROTTLE, memberStore, openApp } from './support';
 
 const ROWS = 10_000;
 /** How long a screen may take to draw its first row before it counts as not drawn. */
@@ -253,22 +253,8 @@ async function measureScreen(ctx: LongListsContext, screen: Screen): Promise<Fig
   const key = `longLists.${screen.name}`;
   try {
     const page = await context.newPage();
-    const m = demo.member;
-    await openApp(page, {
-      selectedLanguage: 'en',
-      language: 'en',
-      accessToken: m.accessToken,
-      registerId: m.registerId,
-      isLoggedIn: true,
-      is_logged_in: true,
-      mobile: m.mobileNo,
-      mobileNo: m.mobileNo,
-      fullName: m.fullName,
-      userId: m.userId,
-      walletBalance: m.walletBalance,
-      accountStatus: m.accountStatus,
-    });
-    await page.getByLabel('MPIN').pressSequentially(m.mpin);
+    await openApp(page, memberStore);
+    await page.getByLabel('MPIN').pressSequentially(demo.member.mpin);
     await page.getByTestId('home-screen').waitFor();
     await page.getByText('Login successful!').waitFor({ state: 'detached', timeout: 10_000 });
     await screen.before(page);

@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import type { DevApi } from '../dev-api/handler';
 import { demo } from '../dev-api/state';
-import { kB, openApp, phonePage } from './support';
+import { kB, memberStore, openApp, phonePage } from './support';
 
 /** The endpoint word of the poll's request. */
 const POLL_ENDPOINT = 'user-details-by-register-id';
@@ -19,23 +19,6 @@ export interface PollContext {
   /** The same app built with a short poll interval. */
   fastPoll: { baseURL: string; api: DevApi };
 }
-
-const memberStore = {
-  selectedLanguage: 'en',
-  language: 'en',
-  accessToken: demo.member.accessToken,
-  registerId: demo.member.registerId,
-  isLoggedIn: true,
-  is_logged_in: true,
-  mobile: demo.member.mobileNo,
-  mobileNo: demo.member.mobileNo,
-  fullName: demo.member.fullName,
-  userId: demo.member.userId,
-  walletBalance: demo.member.walletBalance,
-  accountStatus: demo.member.accountStatus,
-  deviceId: 'qwert',
-  deviceName: 'sm2233',
-};
 
 async function waitFor(check: () => boolean, timeoutMs: number, what: string): Promise<void> {
   const end = Date.now() + timeoutMs;

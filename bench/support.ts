@@ -3,6 +3,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { demo } from '../dev-api/state';
 
 /** Debian's chromium (never a downloaded browser): CHROMIUM_PATH, else `chromium` on PATH. */
 export function chromiumPath(): string {
@@ -43,6 +44,24 @@ export const PHONE_CONTEXT = {
 
 /** The web form of Capacitor Preferences keeps each key under this prefix in localStorage. */
 export const STORAGE_PREFIX = 'CapacitorStorage.';
+
+/** The store of a phone on which the demo member is logged in (the mPIN login opens first). */
+export const memberStore: Readonly<Record<string, unknown>> = {
+  selectedLanguage: 'en',
+  language: 'en',
+  accessToken: demo.member.accessToken,
+  registerId: demo.member.registerId,
+  isLoggedIn: true,
+  is_logged_in: true,
+  mobile: demo.member.mobileNo,
+  mobileNo: demo.member.mobileNo,
+  fullName: demo.member.fullName,
+  userId: demo.member.userId,
+  walletBalance: demo.member.walletBalance,
+  accountStatus: demo.member.accountStatus,
+  deviceId: 'qwert',
+  deviceName: 'sm2233',
+};
 
 export interface PhonePage {
   context: BrowserContext;
